@@ -1,0 +1,33 @@
+// npm run demo: exports the web build, starts the stand-in service and serves the app on
+// loopback until Ctrl-C.
+import { spawnSync } from 'node:child_process';
+import { join, resolve } from 'node:path';
+
+import { createSampleService } from '../sample-service/src/server';
+import { serveStatic } from '../e2e/staticServer';
+
+const root = resolve(__dirname, '..');
+const servicePort = Number(process.env.PORT ?? 8090);
+const webPort = Number(process.env.WEB_PORT ?? 8081);
+const out = join(root, 'build', 'web-demo');
+
+async function main() {
+  const backend = `http://127.0.0.1:${servicePort}/Pravello/wsPreProd/Service1.svc/`;
+  const exp = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_BACKEND_URL: backend,
+      EXPO_PUBLIC_MEDIA_HOST: `http://127.0.0.1:${servicePort}`,
+    },
+  });
+  if (exp.status !== 0) process.exit(exp.status ?? 1);
+  await createSampleService().listen(servicePort, '127.0.0.1');
+  const { url } = await serveStatic(out, webPort);
+  process.stdout.write(
+    `\nStand-in service: ${backend}\nOpen the app at:  ${url}\n(Ctrl-C to stop)\n`,
+  );
+}
+
+main();

@@ -1,0 +1,105 @@
+// react-native-web's Alert does nothing, so the browser build draws its own dialogs from a
+// host mounted at the root. Dialogs queue: the next one shows when the current one closes.
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertButton, AlertOptions } from './alert.types';
+
+export type { AlertButton, AlertOptions };
+
+type Dialog = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options: AlertOptions;
+};
+
+let queue: Dialog[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish() {
+  for (const l of listeners) l();
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons: AlertButton[] = [{ text: 'OK' }],
+  options: AlertOptions = {},
+): void {
+  const list = buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  queue = [...queue, { id: nextId++, title, message, buttons: list, options }];
+  publish();
+}
+
+function close(dialog: Dialog, after?: () => void) {
+  queue = queue.filter((d) => d.id !== dialog.id);
+  publish();
+  after?.();
+}
+
+export function AlertHost() {
+  const dialogs = useSyncExternalStore(subscribe, () => queue);
+  const dialog = dialogs[0];
+  if (!dialog) return null;
+  const dismiss = () => {
+    if (dialog.options.cancelable) close(dialog, dialog.options.onDismiss);
+  };
+  return (
+    <View style={styles.backdrop}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} />
+      <View style={styles.card} role="alertdialog" aria-label={dialog.title}>
+        <Text style={styles.title}>{dialog.title}</Text>
+        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+        <View style={styles.buttons}>
+          {dialog.buttons.map((b, i) => (
+            <Pressable
+              key={`${i}-${b.text}`}
+              role="button"
+              onPress={() => close(dialog, b.onPress)}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>{b.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10000,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '84%',
+    maxWidth: 360,
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    padding: 22,
+    paddingBottom: 10,
+  },
+  title: { fontSize: 19, fontWeight: '600', color: '#131336', marginBottom: 10 },
+  message: { fontSize: 15, color: '#333', marginBottom: 14 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  buttonText: { color: '#0050B5', fontSize: 15, fontWeight: '600', textTransform: 'uppercase' },
+});

@@ -1,0 +1,50 @@
+// Safe readers for service replies: whatever arrived (null, a partial record, a wrong type),
+// each yields the shape the screen draws and never throws.
+
+export type Json = Record<string, unknown>;
+
+export function isRecord(v: unknown): v is Json {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** `v` when it is a list, else an empty list. */
+export function asList<T = Json>(v: unknown): T[] {
+  return Array.isArray(v) ? (v as T[]) : [];
+}
+
+/** `v` when it is a record (not a list), else an empty record. */
+export function asRecord(v: unknown): Json {
+  return isRecord(v) ? v : {};
+}
+
+/** Text of a string or finite number; `fallback` for anything else. */
+export function asText(v: unknown, fallback = ''): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return fallback;
+}
+
+/** A finite number, or a text that is one; `fallback` otherwise. */
+export function asNum(v: unknown, fallback = 0): number {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : fallback;
+  if (typeof v === 'string' && v.trim() !== '') {
+    const n = Number(v);
+    return Number.isFinite(n) ? n : fallback;
+  }
+  return fallback;
+}
+
+/** True only for the boolean true. */
+export function asBool(v: unknown): boolean {
+  return v === true;
+}
+
+/** Parses JSON text; `undefined` when it is not text or does not parse. Never throws. */
+export function parseJson(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
