@@ -1,14 +1,17 @@
 // npm run e2e: exports the web build with the test hooks, serves it on loopback and runs every
 // browser test file against it (each file starts its own stand-in service).
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromiumPath } from './chromium';
 import { serveStatic } from './staticServer';
 
 const root = resolve(__dirname, '..');
-const out = join(root, 'build', 'web-e2e');
+// E2E_OUT reuses one export between runs (with E2E_SKIP_EXPORT=1); by default each run has
+// its own folder, so runs side by side do not overwrite each other's build.
+const out = process.env.E2E_OUT ?? join(root, 'build', `web-e2e-${process.pid}`);
+const ownOut = !process.env.E2E_OUT;
 
 async function main() {
   if (!chromiumPath()) {
@@ -37,6 +40,7 @@ async function main() {
   );
   child.on('exit', (code) => {
     server.close();
+    if (ownOut) rmSync(out, { recursive: true, force: true });
     process.exit(code ?? 1);
   });
 }

@@ -1,0 +1,124 @@
+// Every record the app keeps in the device store, each in its one value form. Screens read and
+// write them only through these functions, never with a hand-built key or text.
+import { store } from '../../platform/store';
+import type { CountryId, DeviceLocation, GlobalConfig, SessionRecord } from '../../types/backend';
+import { asNum, isRecord, parseJson } from '../read';
+
+export const KEYS = {
+  dataSession: 'dataSession',
+  dataGlobal: 'dataGlobal',
+  dataInit: 'dataInit',
+  codeLifeMiles: 'codeLifeMiles',
+  AutoClose: 'AutoClose',
+  redirectPopUp: 'redirectPopUp',
+  active: 'active',
+  checkPais: 'checkPais',
+  GlobalPais: 'GlobalPais',
+  docRemindMe: 'docRemindMe',
+  geoCurrent: 'geoCurrent',
+  launchCount: 'launchCount',
+  userPressedRate: 'userPressedRate',
+} as const;
+
+export type StoreKey = keyof typeof KEYS;
+
+async function readJson(key: string): Promise<unknown> {
+  return parseJson(await store.get(key));
+}
+
+const writeJson = (key: string, value: unknown) => store.set(key, JSON.stringify(value));
+
+/** The stored session record; null when none is stored or it does not parse to a record. */
+export async function readSession(): Promise<SessionRecord | null> {
+  const v = await readJson(KEYS.dataSession);
+  return isRecord(v) ? (v as SessionRecord) : null;
+}
+
+export const writeSession = (record: SessionRecord) => writeJson(KEYS.dataSession, record);
+export const deleteSession = () => store.remove(KEYS.dataSession);
+
+export async function readGlobalConfig(): Promise<GlobalConfig | null> {
+  const v = await readJson(KEYS.dataGlobal);
+  return isRecord(v) ? (v as GlobalConfig) : null;
+}
+export const writeGlobalConfig = (config: unknown) => writeJson(KEYS.dataGlobal, config);
+
+/** "dataInit" holds {"status": true} once a user has signed in. */
+export async function readDataInit(): Promise<boolean> {
+  const v = await readJson(KEYS.dataInit);
+  return isRecord(v) && v.status === true;
+}
+export async function hasDataInit(): Promise<boolean> {
+  return (await store.get(KEYS.dataInit)) !== null;
+}
+export const writeDataInit = () => writeJson(KEYS.dataInit, { status: true });
+
+/** The LifeMiles code as JSON text: a quoted text; a missing code is stored as "". */
+export const writeCodeLifeMiles = (code: unknown) =>
+  writeJson(KEYS.codeLifeMiles, typeof code === 'string' ? code : '');
+/** The stored code without its two double quotes ('' when none). */
+export async function readCodeLifeMiles(): Promise<string> {
+  const raw = await store.get(KEYS.codeLifeMiles);
+  return raw === null ? '' : raw.replace(/"/g, '');
+}
+
+export async function readAutoClose(): Promise<boolean | null> {
+  const v = await readJson(KEYS.AutoClose);
+  return isRecord(v) ? v.AutoClose === true : null;
+}
+export const writeAutoClose = (value: boolean) => writeJson(KEYS.AutoClose, { AutoClose: value });
+export const deleteAutoClose = () => store.remove(KEYS.AutoClose);
+
+export async function readRedirectPopUp(): Promise<boolean> {
+  const v = await readJson(KEYS.redirectPopUp);
+  return isRecord(v) && v.popup === true;
+}
+export const writeRedirectPopUp = (popup: boolean) => writeJson(KEYS.redirectPopUp, { popup });
+
+/** Start of the current foreground period, or null. */
+export async function readActive(): Promise<Date | null> {
+  const v = await readJson(KEYS.active);
+  if (!isRecord(v) || typeof v.datetime !== 'string') return null;
+  const d = new Date(v.datetime);
+  return Number.isNaN(d.getTime()) ? null : d;
+}
+export const writeActive = (at: Date) => writeJson(KEYS.active, { datetime: at });
+export const deleteActive = () => store.remove(KEYS.active);
+
+/** "checkPais": the chosen country's name, plain text ("PERÚ" or "MEXICO"). */
+export const readCheckPais = () => store.get(KEYS.checkPais);
+export const writeCheckPais = (name: 'PERÚ' | 'MEXICO') => store.set(KEYS.checkPais, name);
+export const deleteCheckPais = () => store.remove(KEYS.checkPais);
+
+/** The country in force, from "GlobalPais" ({"country": n}); null when none. */
+export async function readGlobalPais(): Promise<CountryId | null> {
+  const v = await readJson(KEYS.GlobalPais);
+  if (!isRecord(v)) return null;
+  const n = asNum(v.country, NaN);
+  return n === 1 || n === 2 ? n : null;
+}
+export const writeGlobalPais = (country: CountryId) => writeJson(KEYS.GlobalPais, { country });
+
+/** "docRemindMe": the document as typed, plain text. */
+export const readDocRemindMe = () => store.get(KEYS.docRemindMe);
+export const writeDocRemindMe = (doc: string) => store.set(KEYS.docRemindMe, doc);
+export const deleteDocRemindMe = () => store.remove(KEYS.docRemindMe);
+
+export async function readGeoCurrent(): Promise<DeviceLocation | null> {
+  const v = await readJson(KEYS.geoCurrent);
+  if (!isRecord(v)) return null;
+  const lat = asNum(v.lat, NaN);
+  const lon = asNum(v.lon, NaN);
+  return Number.isFinite(lat) && Number.isFinite(lon) ? { lat, lon } : null;
+}
+export const writeGeoCurrent = (loc: DeviceLocation) =>
+  writeJson(KEYS.geoCurrent, { lat: loc.lat, lon: loc.lon });
+export const deleteGeoCurrent = () => store.remove(KEYS.geoCurrent);
+
+/** "launchCount": the home's showings as decimal text. */
+export async function readLaunchCount(): Promise<number> {
+  return Math.max(0, Math.trunc(asNum(await store.get(KEYS.launchCount), 0)));
+}
+export const writeLaunchCount = (n: number) => store.set(KEYS.launchCount, String(n));
+/** "userPressedRate" is only read. */
+export const readUserPressedRate = () => store.get(KEYS.userPressedRate);
