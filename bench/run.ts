@@ -1,9 +1,19 @@
 // npm run bench: prints figures, never passes or fails. Bundle sizes of the web and Android
 // exports, and cold starts in Chromium from navigation to the first drawn screen.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/chromium';
 import { serveStatic } from '../e2e/staticServer';
@@ -11,9 +21,14 @@ import { createSampleService } from '../sample-service/src/server';
 
 const root = resolve(__dirname, '..');
 
-function exportFor(platform: 'web' | 'android', out: string, env: Record<string, string> = {}) {
+function exportFor(
+  platform: 'web' | 'android',
+  out: string,
+  env: Record<string, string> = {},
+  cwd = root,
+) {
   const r = spawnSync('npx', ['expo', 'export', '-p', platform, '--output-dir', out], {
-    cwd: root,
+    cwd,
     stdio: 'ignore',
     env: { ...process.env, ...env },
   });
@@ -42,26 +57,23 @@ const FIRST_DRAW = `
     check();
   })`;
 
-async function main() {
-  const service = createSampleService();
-  const { url: serviceUrl, baseUrl } = await service.listen(0);
-  const webOut = join(root, 'build', 'bench-web');
-  exportFor('web', webOut, {
-    EXPO_PUBLIC_BACKEND_URL: baseUrl,
-    EXPO_PUBLIC_MEDIA_HOST: serviceUrl,
-  });
-  const entry = filesUnder(join(webOut, '_expo'), '.js').map((f) => readFileSync(f));
-  const raw = entry.reduce((s, b) => s + b.length, 0);
-  const gz = entry.reduce((s, b) => s + gzipSync(b).length, 0);
-  console.log(`web bundle (all JS at start): ${kb(raw)} raw, ${kb(gz)} gzip`);
+/** A blank Expo app beside this one (same node_modules), the yardstick for the start figures. */
+function exportBlank(out: string) {
+  const dir = join(root, 'build', 'bench-blank-app');
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, 'package.json'), '{"name":"blank","version":"1.0.0","main":"index.js"}');
+  writeFileSync(join(dir, 'app.json'), '{"expo":{"name":"blank","slug":"blank"}}');
+  writeFileSync(
+    join(dir, 'index.js'),
+    "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\n" +
+      'registerRootComponent(() => <Text>Hola</Text>);\n',
+  );
+  if (!existsSync(join(dir, 'node_modules')))
+    symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  exportFor('web', out, {}, dir);
+}
 
-  const androidOut = join(root, 'build', 'bench-android');
-  exportFor('android', androidOut);
-  const android = filesUnder(androidOut, '.hbc').concat(filesUnder(androidOut, '.js'));
-  console.log(`android bundle: ${kb(android.reduce((s, f) => s + statSync(f).size, 0))}`);
-
-  const { url, server } = await serveStatic(webOut);
-  const browser = await launchChromium();
+async function coldStarts(browser: Browser, url: string): Promise<number> {
   const starts: number[] = [];
   for (let i = 0; i < 5; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -70,9 +82,50 @@ async function main() {
     starts.push(Number(await page.evaluate(FIRST_DRAW)));
     await context.close();
   }
-  console.log(`cold start to first drawn screen: median ${median(starts).toFixed(0)} ms of 5`);
+  return median(starts);
+}
+
+async function main() {
+  const service = createSampleService();
+  const { url: serviceUrl, baseUrl } = await service.listen(0);
+  const webOut = join(root, 'build', 'bench-web');
+  exportFor('web', webOut, {
+    EXPO_PUBLIC_BACKEND_URL: baseUrl,
+    EXPO_PUBLIC_MEDIA_HOST: serviceUrl,
+  });
+  // What the page loads at start is what index.html names; lazy chunks load on first use.
+  const html = readFileSync(join(webOut, 'index.html'), 'utf8');
+  const startFiles = [...html.matchAll(/src="\/?([^"]+\.js)"/g)].map((m) => join(webOut, m[1]));
+  const sizes = (files: string[]) => {
+    const bufs = files.map((f) => readFileSync(f));
+    return [
+      bufs.reduce((s, b) => s + b.length, 0),
+      bufs.reduce((s, b) => s + gzipSync(b).length, 0),
+    ];
+  };
+  const [raw, gz] = sizes(startFiles);
+  const [allRaw] = sizes(filesUnder(join(webOut, '_expo'), '.js'));
+  console.log(`web bundle at start: ${kb(raw)} raw, ${kb(gz)} gzip (all chunks: ${kb(allRaw)})`);
+
+  const androidOut = join(root, 'build', 'bench-android');
+  exportFor('android', androidOut);
+  const android = filesUnder(androidOut, '.hbc').concat(filesUnder(androidOut, '.js'));
+  console.log(`android bundle: ${kb(android.reduce((s, f) => s + statSync(f).size, 0))}`);
+
+  const blankOut = join(root, 'build', 'blank-web');
+  exportBlank(blankOut);
+  const app = await serveStatic(webOut);
+  const blank = await serveStatic(blankOut);
+  const browser = await launchChromium();
+  const appStart = await coldStarts(browser, app.url);
+  const blankStart = await coldStarts(browser, blank.url);
+  console.log(
+    `cold start to first drawn screen: median ${appStart.toFixed(0)} ms of 5 ` +
+      `(blank app: ${blankStart.toFixed(0)} ms, ratio ${(appStart / blankStart).toFixed(2)})`,
+  );
   await browser.close();
-  server.close();
+  app.server.close();
+  blank.server.close();
   await service.close();
 }
 
