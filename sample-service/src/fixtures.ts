@@ -1,4 +1,4 @@
-import type { Account, ServiceState } from './types';
+import type { Account, Json, ServiceState } from './types';
 
 // Deterministic fixture users. Documents and phone numbers are made up.
 export function fixtureAccounts(): Account[] {
@@ -84,6 +84,62 @@ export function fixtureAccounts(): Account[] {
         CATEGORIES: [],
       },
     },
+    // A Peru member in debt: the home and the member lists show the debt overlay.
+    {
+      login: '11223344',
+      country: 1,
+      smsCode: '2468',
+      record: {
+        ID: 104,
+        ID_ROLE: 1,
+        ID_COMPANY: 0,
+        ABBRV: 'CS',
+        NAME: 'CARMEN',
+        LASTNAME_P: 'SOTO',
+        LASTNAME_M: 'PAREDES',
+        TYPE_DOCUMENT: 'DNI',
+        DOCUMENT: '11223344',
+        EMAIL: 'carmen.soto@example.com',
+        PHONE1: '976543210',
+        PHONE2: '',
+        BIRTHDAY: '1975-09-03',
+        UBIGEO: '150131',
+        ADDRESS: 'Av. Brasil 800',
+        SEGMENT: 'PLATA',
+        SEGMENT_CARD: 'PLATA',
+        FLAT_REGISTRO: 1,
+        CODE_LIFEMILES: '',
+        CATEGORIES: [],
+      },
+    },
+    // A Peru member whose registration is not complete yet (FLAT_REGISTRO 0, no names, no tier).
+    {
+      login: '44332211',
+      country: 1,
+      smsCode: '1357',
+      record: {
+        ID: 105,
+        ID_ROLE: 1,
+        ID_COMPANY: 0,
+        ABBRV: '',
+        NAME: '',
+        LASTNAME_P: '',
+        LASTNAME_M: '',
+        TYPE_DOCUMENT: 'DNI',
+        DOCUMENT: '44332211',
+        EMAIL: 'nuevo.socio@example.com',
+        PHONE1: '965432109',
+        PHONE2: '',
+        BIRTHDAY: '',
+        UBIGEO: '',
+        ADDRESS: '',
+        SEGMENT: '',
+        SEGMENT_CARD: '',
+        FLAT_REGISTRO: 0,
+        CODE_LIFEMILES: '',
+        CATEGORIES: [],
+      },
+    },
   ];
 }
 
@@ -101,7 +157,7 @@ export function fixtureToken(a: Account): string {
 }
 
 /** The session record a fixture account signs in with, with its starting token. */
-export function fixtureSession(login: string) {
+export function fixtureSession(login: string): Json & { AUTH: string } {
   const a = fixtureAccounts().find((x) => x.login === login);
   if (!a) throw new Error(`no fixture account ${login}`);
   return { ...a.record, AUTH: fixtureToken(a) };

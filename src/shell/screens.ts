@@ -2,6 +2,10 @@
 // placeholder line with the real import.
 import type { ComponentType } from 'react';
 
+import { detail as MemberDetail } from '../views/detail/Detail';
+import { Category } from '../views/home/Category';
+import { SeleccionPais } from '../views/intro/SeleccionPais';
+import { Login } from '../views/login/Login';
 import { placeholderFor } from './Placeholder';
 
 // Screens get ScreenProps plus, for a few, extra props (see the route tables).
@@ -21,7 +25,7 @@ export const memberScreens: Record<string, Screen> = {
   '/clinics/:id': placeholderFor('clinics'),
   '/others/:id': placeholderFor('dinamic'),
   '/support': Support,
-  '/categories': placeholderFor('Category'),
+  '/categories': Category,
   '/benefits': placeholderFor('benefits'),
   '/favorite': placeholderFor('Favoritos'),
   '/more': More,
@@ -32,7 +36,7 @@ export const memberScreens: Record<string, Screen> = {
   '/recordcoupons': placeholderFor('RecordCoupons'),
   '/configmiles': placeholderFor('ConfigMiles'),
   '/generalitem/:id': placeholderFor('generalItem'),
-  '/detail/:id': placeholderFor('detail'),
+  '/detail/:id': MemberDetail,
   '/lottery': placeholderFor('Sorteos'),
   '/lotterydetail': placeholderFor('DetalleSorteos'),
   '/telemedicina': placeholderFor('Telemedicina'),
@@ -57,7 +61,7 @@ export const fallbackScreen: Screen = More;
 
 /** Screens of the sign-in router. */
 export const signInScreens: Record<'/' | '/register' | '/pais', Screen> = {
-  '/': placeholderFor('Login'),
+  '/': Login,
   '/register': placeholderFor('Register'),
-  '/pais': placeholderFor('SeleccionPais'),
+  '/pais': SeleccionPais,
 };

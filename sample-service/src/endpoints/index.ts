@@ -1,7 +1,17 @@
 import type { Registry } from '../types';
+import { registerCatalogue } from './catalogue';
+import { registerAccount } from './account';
+import { registerHome } from './home';
+import { registerDetail } from './detail';
+import { registerRedemption } from './redemption';
 import { registerShell } from './shell';
 
 /** Every endpoint module of the stand-in service; each area adds its own line. */
 export function registerAll(reg: Registry) {
   registerShell(reg);
+  registerCatalogue(reg);
+  registerAccount(reg);
+  registerHome(reg);
+  registerDetail(reg);
+  registerRedemption(reg);
 }

@@ -15,17 +15,33 @@ import type { Match } from './matchPath';
 export type RouterValue = { history: History; location: Location };
 export const RouterContext = createContext<RouterValue | null>(null);
 
+// Mounted routers, latest last: the hardware back button belongs to the innermost one.
+const mounted: History[] = [];
+
+function goBackOn(history: History): boolean {
+  // Back goes one step in the router's history; at its first entry the router keeps it.
+  history.goBack();
+  return true;
+}
+
+/** What the hardware back button does: one step back in the latest mounted router. */
+export function pressHardwareBack(): void {
+  const history = mounted.at(-1);
+  if (history) goBackOn(history);
+}
+
 /** Provides `history` and its live location to everything below; handles hardware back. */
 export function Router({ history, children }: { history: History; children?: ReactNode }) {
   const subscribe = useCallback((cb: () => void) => history.listen(cb), [history]);
   const location = useSyncExternalStore(subscribe, () => history.location);
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      // Back goes one step in the router's history; at its first entry the router keeps it.
-      history.goBack();
-      return true;
-    });
-    return () => sub.remove();
+    mounted.push(history);
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => goBackOn(history));
+    return () => {
+      sub.remove();
+      const i = mounted.lastIndexOf(history);
+      if (i >= 0) mounted.splice(i, 1);
+    };
   }, [history]);
   const value = useMemo(() => ({ history, location }), [history, location]);
   return <RouterContext.Provider value={value}>{children}</RouterContext.Provider>;

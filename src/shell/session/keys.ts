@@ -36,12 +36,20 @@ export async function readSession(): Promise<SessionRecord | null> {
 
 export const writeSession = (record: SessionRecord) => writeJson(KEYS.dataSession, record);
 export const deleteSession = () => store.remove(KEYS.dataSession);
+/** The stored session as its text (what the configuration call hands to the client). */
+export const readSessionText = () => store.get(KEYS.dataSession);
+/** A session text as a record; null when it does not parse to one (the text is never shown). */
+export function parseSession(text: string | null): SessionRecord | null {
+  const v = parseJson(text);
+  return isRecord(v) ? (v as SessionRecord) : null;
+}
 
 export async function readGlobalConfig(): Promise<GlobalConfig | null> {
   const v = await readJson(KEYS.dataGlobal);
   return isRecord(v) ? (v as GlobalConfig) : null;
 }
 export const writeGlobalConfig = (config: unknown) => writeJson(KEYS.dataGlobal, config);
+export const deleteGlobalConfig = () => store.remove(KEYS.dataGlobal);
 
 /** "dataInit" holds {"status": true} once a user has signed in. */
 export async function readDataInit(): Promise<boolean> {
@@ -52,10 +60,14 @@ export async function hasDataInit(): Promise<boolean> {
   return (await store.get(KEYS.dataInit)) !== null;
 }
 export const writeDataInit = () => writeJson(KEYS.dataInit, { status: true });
+export const deleteDataInit = () => store.remove(KEYS.dataInit);
+/** The raw "dataInit" text, for the start-up chain (which logs a text that does not parse). */
+export const readDataInitText = () => store.get(KEYS.dataInit);
 
 /** The LifeMiles code as JSON text: a quoted text; a missing code is stored as "". */
 export const writeCodeLifeMiles = (code: unknown) =>
   writeJson(KEYS.codeLifeMiles, typeof code === 'string' ? code : '');
+export const deleteCodeLifeMiles = () => store.remove(KEYS.codeLifeMiles);
 /** The stored code without its two double quotes ('' when none). */
 export async function readCodeLifeMiles(): Promise<string> {
   const raw = await store.get(KEYS.codeLifeMiles);

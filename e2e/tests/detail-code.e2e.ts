@@ -1,0 +1,129 @@
+// A member's coupon code on the page: generated, drawn as a QR code or a barcode, and read
+// back from a screenshot with a real decoder.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
+
+import { catalogueRows } from '../../sample-service/src/catalogue';
+import { couponArea } from '../../sample-service/src/coupons';
+import { fixtureSession } from '../../sample-service/src/fixtures';
+import { e2eSuite } from '../harness';
+
+const suite = e2eSuite();
+const SHOTS = process.env.E2E_SHOTS;
+
+// The decoder's wasm comes from the installed package, never from the network.
+prepareZXingModule({
+  overrides: {
+    wasmBinary: readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'))
+      .buffer as ArrayBuffer,
+  },
+});
+
+const MEMBER = {
+  dataSession: JSON.stringify(fixtureSession('12345678')),
+  dataInit: '{"status":true}',
+  GlobalPais: '{"country":1}',
+};
+
+async function shot(page: Page, name: string) {
+  const png = await page.screenshot();
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/detail-${name}.png` });
+  return png;
+}
+
+/** Opens the benefit as a tapped notification does. */
+async function openByPush(page: Page, id: unknown) {
+  await page.waitForFunction(() => !!(globalThis as { __appTest?: unknown }).__appTest);
+  // The member routes are up once the splash has given way to the home screen.
+  await page.waitForFunction(() => !!(globalThis as { __appTest?: unknown }).__appTest);
+  await page.waitForTimeout(3000);
+  await shot(page, 'home');
+  await page.evaluate(
+    (CategoriId) =>
+      (globalThis as unknown as { __appTest: { tapNotification(d: unknown): void } }).__appTest.tapNotification({
+        CategoriId,
+      }),
+    String(id),
+  );
+}
+
+async function generate(page: Page) {
+  await page.getByText('GENERAR CUPÓN', { exact: true }).click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText('¿Desea generar este cupón?').waitFor();
+  await dialog.getByRole('button', { name: 'Si' }).click();
+  await page.getByTestId('code-text').filter({ hasText: /\S/ }).first().waitFor();
+}
+
+async function until(ok: () => boolean, ms = 5000) {
+  for (const end = Date.now() + ms; !ok(); ) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+async function decode(png: Buffer, formats: string[]) {
+  const found = await readBarcodes(new Uint8Array(png), { formats: formats as never, tryHarder: true });
+  return found.map((b) => b.text);
+}
+
+test('a member generates a QR coupon and the QR on the page reads as the issued code', async () => {
+  const benefit = catalogueRows().find(
+    (r) => r.TYPE === 'CUPON' && r.BARCODE === '' && r.BARCODE_FORMAT === 'qr' && !r.RELATION_OTHER,
+  )!;
+  const { page, context } = await suite.open({ seed: MEMBER });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openByPush(page, benefit.ID);
+  await page.getByText(benefit.TITLE as string).first().waitFor();
+  await generate(page);
+  await until(() => suite.service.requests('coupon/validate').length === 1);
+  const issued = couponArea(suite.service.state).list.at(-1)!;
+  assert.equal(issued.STATE, 'saved');
+  assert.deepEqual(
+    suite.service.requests('coupon/validate').map((r) => r.body),
+    [{ CODE: issued.CODE }],
+  );
+  const texts = await decode(await shot(page, 'qr'), ['QRCode']);
+  assert.deepEqual(texts, [issued.CODE]);
+
+  // Copied, with its toast.
+  await page.getByText('Copiar', { exact: true }).click();
+  await page.getByText(`Código ${issued.CODE}`).waitFor();
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), issued.CODE);
+  await shot(page, 'copied');
+  await page.getByText(`Código ${issued.CODE}`).waitFor({ state: 'hidden' });
+
+  // A tap on the card closes the panel; then the member rates the benefit.
+  await page.getByTestId('content-overlay').first().click({ position: { x: 20, y: 300 } });
+  await page.waitForFunction(() => {
+    const panel = document.querySelector('[data-testid="code-panel"]');
+    return !!panel && panel.getBoundingClientRect().top >= window.innerHeight;
+  });
+  const before = Number(benefit.VALORATIONS);
+  await page.getByText('Calificar', { exact: true }).click();
+  await page.getByText('¿Qué te pareció el beneficio?').waitFor();
+  await shot(page, 'rating');
+  await page.getByRole('button', { name: '4 estrellas' }).click();
+  await page.getByText(`${before + 1} valoraciones`).waitFor();
+  assert.deepEqual(
+    suite.service.requests('setScorebyCategory').map((r) => r.body),
+    [{ ID: benefit.ID, SCORE: 4 }],
+  );
+});
+
+test('a CODE39 benefit draws a barcode that reads as its code', async () => {
+  const benefit = catalogueRows().find(
+    (r) => r.TYPE === 'CUPON' && r.BARCODE_FORMAT === 'CODE39' && r.BARCODE !== '' && !r.RELATION_OTHER,
+  )!;
+  const { page } = await suite.open({ seed: MEMBER });
+  await openByPush(page, benefit.ID);
+  await page.getByText(benefit.TITLE as string).first().waitFor();
+  await generate(page);
+  await page.getByTestId('barcode-1d').waitFor();
+  const texts = await decode(await shot(page, 'code39'), ['Code39']);
+  assert.deepEqual(texts, [benefit.BARCODE]);
+});

@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { fixtureSession } from '../../sample-service/src/fixtures';
+import { e2eSuite } from '../harness';
+
+const suite = e2eSuite();
+
+const memberSeed = () => ({
+  dataSession: JSON.stringify(fixtureSession('12345678')),
+  dataInit: '{"status":true}',
+  GlobalPais: '{"country":1}',
+  codeLifeMiles: '"00123456789"',
+});
+
+/** The sign-in router is up: the sign-in screen, or the country choice it opens first. */
+async function onSignInRouter(page: import('playwright-core').Page, timeout: number) {
+  await page
+    .getByText(/Iniciar sesión|Seleccione Pais|^País$|Login \(en construcción\)/)
+    .first()
+    .waitFor({ timeout });
+}
+
+test('a member whose next call is refused as expired lands on sign-in, signed out', async () => {
+  suite.service.reset();
+  const { page } = await suite.open({ seed: memberSeed() });
+  // Signed in: the start sent the stored token with the configuration call.
+  await page.waitForFunction(
+    () => localStorage.getItem('AutoClose') === '{"AutoClose":false}',
+    null,
+    {
+      timeout: 20000,
+    },
+  );
+  assert.equal(suite.service.requests('valuesConfig')[0].headers.authtoken, 'tok-101-0');
+  await page.waitForFunction(() => localStorage.getItem('active') !== null);
+
+  // The member leaves the app: its foreground time goes out, and the service refuses the token.
+  suite.service.script('RegisterActivityUser', {
+    body: { STATUS: false, MESSAGE: 'Token ha expirado.' },
+  });
+  const refusedAt = Date.now();
+  // (A string, so the test runner's transform leaves the page script alone.)
+  await page.evaluate(`
+    Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  `);
+  await onSignInRouter(page, 3500);
+  assert.ok(Date.now() - refusedAt < 3500);
+  await page.screenshot({ path: '/tmp/shell-signed-out.png' });
+
+  const store = await page.evaluate(() => ({ ...localStorage }));
+  assert.equal(store.dataSession, undefined);
+  assert.equal(store.dataInit, undefined);
+  assert.equal(store.AutoClose, '{"AutoClose":false}');
+  const close = suite.service.requests('valuesConfig').at(-1)!;
+  assert.deepEqual(close.body, { isCloseSession: 'SI' });
+  assert.equal(close.headers.authtoken, 'tok-101-0');
+  assert.equal(await page.getByText('Únete a').count(), 0);
+});

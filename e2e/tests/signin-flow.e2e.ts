@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { fixtureSession } from '../../sample-service/src/fixtures';
+import { e2eSuite } from '../harness';
+
+const suite = e2eSuite();
+const SHOTS = process.env.E2E_SHOTS;
+
+const shot = async (page: Page, name: string) => {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/signin-${name}.png` });
+};
+
+/** A device that has seen the intro once: the sign-in router comes straight after the splash. */
+const RETURNING = { dataInit: '{"status":true}' };
+
+async function closeAlert(page: Page, text: string) {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText(text, { exact: true }).waitFor();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+async function chooseCountry(page: Page, name: 'PERÚ' | 'MEXICO') {
+  await page
+    .getByText('Seleccione Pais')
+    .or(page.getByText('PERÚ', { exact: true }))
+    .first()
+    .waitFor();
+  if (name === 'MEXICO') {
+    await page.getByText('PERÚ', { exact: true }).click();
+    await shot(page, 'country-list');
+    await page.getByText('MEXICO', { exact: true }).click();
+  }
+  await page.getByText('Continuar', { exact: true }).click();
+}
+
+async function askForCode(page: Page, document: string, placeholder = 'DNI, CE o Pasaporte') {
+  const field = page.getByPlaceholder(placeholder);
+  await field.waitFor();
+  await field.fill(document);
+  await page.getByTestId('check-privacidad').click();
+  await shot(page, `document-${placeholder === 'Telefono' ? 'mx' : 'pe'}`);
+  await page.getByText('Iniciar sesión', { exact: true }).click();
+  await closeAlert(page, 'Le enviamos un código de verificación por SMS');
+}
+
+async function typeCode(page: Page, code: string) {
+  const boxes = page.getByPlaceholder('_');
+  await boxes.first().waitFor();
+  // Each digit moves the focus on by itself, as on the phone.
+  await boxes.first().click();
+  await page.keyboard.type(code, { delay: 30 });
+}
+
+/** The root leaves the sign-in router only for a route table. */
+async function leftSignIn(page: Page) {
+  await page
+    .getByText('Confirmar código', { exact: true })
+    .waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByText('Más beneficios para vivir mejor').waitFor({ state: 'detached' });
+}
+
+async function waitUntil(check: () => boolean, ms = 10_000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+async function storedSession(page: Page) {
+  const text = await page.evaluate(() => localStorage.getItem('dataSession'));
+  return text === null ? null : JSON.parse(text);
+}
+
+test('first start: intro, country "PERÚ", document and SMS code lead to the member routes', async () => {
+  const { page } = await suite.open();
+  // The stand-in has no intro video: the player fails and the intro goes on to its card.
+  await page.getByText('Únete a', { exact: true }).waitFor({ timeout: 20_000 });
+  await shot(page, 'intro-card');
+  await page.getByText('Continuar', { exact: true }).click();
+
+  await chooseCountry(page, 'PERÚ');
+  await askForCode(page, '12345678');
+  await shot(page, 'code-entry');
+  await typeCode(page, '1234');
+  await page.getByText('Confirmar código', { exact: true }).click();
+
+  await leftSignIn(page);
+  await shot(page, 'member');
+  const session = await storedSession(page);
+  assert.equal(session.ID_ROLE, 1);
+  assert.equal(suite.service.state.tokens.get(session.AUTH), '12345678');
+  // The member's first screen already calls the service with the new session's token.
+  await waitUntil(() => suite.service.requests().some((r) => r.headers.authtoken === session.AUTH));
+  assert.equal(await page.evaluate(() => localStorage.getItem('checkPais')), null);
+  assert.equal(await page.evaluate(() => localStorage.getItem('GlobalPais')), '{"country":1}');
+  assert.equal(await page.evaluate(() => localStorage.getItem('codeLifeMiles')), '"00123456789"');
+
+  const [first, second] = suite.service
+    .requests('Login')
+    .slice(-2)
+    .map((r) => r.raw);
+  assert.match(first, /^\{"DOCUMENT":"25d55ad283aa400af464c76d713c07ad","TOKEN":"","VERSION":/);
+  assert.match(first, /"PLATFORM":"android","PLATFORM_VERSION":null,"CODESMS":"","BRAND":null/);
+  assert.match(second, /"CODESMS":"1234"/);
+});
+
+test('a partner signs in and reaches the partner routes', async () => {
+  const { page } = await suite.open({ seed: RETURNING });
+  await chooseCountry(page, 'PERÚ');
+  await askForCode(page, '87654321');
+  await typeCode(page, '5678');
+  await page.getByText('Confirmar código', { exact: true }).click();
+  await leftSignIn(page);
+  await shot(page, 'partner');
+  const session = await storedSession(page);
+  assert.equal(session.ID_ROLE, 2);
+  assert.equal(session.ID_COMPANY, fixtureSession('87654321').ID_COMPANY);
+});
+
+test('a wrong code shows the service text and the screen stays on the code entry', async () => {
+  const { page } = await suite.open({ seed: RETURNING });
+  await chooseCountry(page, 'MEXICO');
+  await askForCode(page, '5512345678', 'Telefono');
+  await typeCode(page, '0000');
+  await page.getByText('Confirmar código', { exact: true }).click();
+  await closeAlert(page, 'El código ingresado es incorrecto');
+  await shot(page, 'wrong-code');
+  assert.ok(await page.getByText('Confirmar código', { exact: true }).isVisible());
+  assert.equal(await storedSession(page), null);
+});
+
+test('the privacy link opens the document in a sandboxed frame', async () => {
+  const { page } = await suite.open({ seed: RETURNING });
+  await chooseCountry(page, 'PERÚ');
+  await page.getByText('Política de Privacidad', { exact: true }).click();
+  const frame = page.getByTestId('panel-privacidad').locator('iframe');
+  await frame.waitFor();
+  assert.match(
+    (await frame.getAttribute('src')) ?? '',
+    /\/PRAVELLO\/docs\/politica-privacidad\.svg$/,
+  );
+  assert.ok(((await frame.getAttribute('sandbox')) ?? '').includes('allow-scripts'));
+  await shot(page, 'policy');
+});

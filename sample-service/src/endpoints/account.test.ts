@@ -1,0 +1,74 @@
+import { createHash } from 'node:crypto';
+
+import { createSampleService } from '../server';
+
+const md5 = (t: string) => createHash('md5').update(t, 'utf8').digest('hex');
+const service = createSampleService();
+let base = '';
+
+beforeAll(async () => {
+  base = (await service.listen(0)).baseUrl;
+});
+beforeEach(() => service.reset());
+afterAll(() => service.close());
+
+async function post(endpoint: string, body: unknown) {
+  const res = await fetch(`${base}${endpoint}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return res.json();
+}
+
+const login = (document: string, country: number, CODESMS = '', extra = {}) =>
+  post('Login', {
+    DOCUMENT: md5(document),
+    VERSION: '1.0.0',
+    CODESMS,
+    ID_COUNTRYY: country,
+    ACCEPT_POLICIESPRIVACY: true,
+    ...extra,
+  });
+
+test('"Login" first sends an SMS, then gives the session with a fresh live token', async () => {
+  expect(await login('87654321', 1)).toMatchObject({
+    STATUS: false,
+    MESSAGE: expect.stringMatching(/^SMS:/),
+  });
+  const first = await login('87654321', 1, '5678');
+  const second = await login('87654321', 1, '5678');
+  expect(first).toMatchObject({
+    STATUS: true,
+    IS_CURRENT_VERSION: true,
+    DATA: { ID_ROLE: 2, ID_COMPANY: 900 },
+  });
+  expect(first.DATA.AUTH).not.toBe(second.DATA.AUTH);
+  expect(service.state.tokens.get(first.DATA.AUTH)).toBe('87654321');
+  expect(service.state.tokens.get(second.DATA.AUTH)).toBe('87654321');
+});
+
+test('wrong codes end in ERROR with ADDITIONAL "ATTEMPTS"; a new SMS starts over', async () => {
+  await login('12345678', 1);
+  expect(await login('12345678', 1, '0000')).toMatchObject({
+    MESSAGE: expect.stringMatching(/^ERROR:/),
+  });
+  expect((await login('12345678', 1, '0000')).ADDITIONAL).toBeUndefined();
+  expect(await login('12345678', 1, '0000')).toMatchObject({ ADDITIONAL: 'ATTEMPTS' });
+  expect(await post('forwardSMS', { DOCUMENT: md5('12345678'), ID_COUNTRYY: 1 })).toMatchObject({
+    STATUS: true,
+    MESSAGE: expect.stringMatching(/^SMS:/),
+  });
+  expect((await login('12345678', 1, '0000')).ADDITIONAL).toBeUndefined();
+});
+
+test.each([
+  ['an old app', '12345678', 1, { VERSION: '0.9.0' }, /^UPDATE:/],
+  ['the privacy policy not accepted', '12345678', 1, { ACCEPT_POLICIESPRIVACY: false }, /^ERROR:/],
+  ['an unknown document', '11111111', 1, {}, /^NOREGISTRADO:/],
+  ['a Mexican phone in Peru', '5512345678', 1, {}, /^NOREGISTRADO:/],
+])('%s', async (_name, document, country, extra, kind) => {
+  const reply = await login(document, country, '', extra);
+  expect(reply.STATUS).toBe(false);
+  expect(reply.MESSAGE).toMatch(kind);
+});

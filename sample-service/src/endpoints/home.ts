@@ -1,0 +1,121 @@
+// The home screen's start loads and the registration save. Each signed-in fixture member gets
+// a deterministic answer; tests change what a member gets through `homeArea(service.state)`.
+import { benefitsFor, MAIN_CATEGORIES, mediaBase } from '../catalogue';
+import { fail, ok, unauthorized } from '../reply';
+import type { Json, Registry, ServiceState } from '../types';
+import { requestPosition } from './catalogue';
+
+export type HomeArea = {
+  /** Versions below this one are told to update. */
+  minVersion: string;
+  /** Account ID → the DATA of "user/validarDeuda". */
+  debt: Record<string, Json>;
+  /** Account ID → the DATA of "concursoHidratacion/validar". */
+  contest: Record<string, Json>;
+  /** Account ID → the DATA of "user/getSegment" (default: the account's own tier). */
+  segment: Record<string, Json>;
+};
+
+/** The member in debt among the fixture accounts. */
+export const MEMBER_IN_DEBT_ID = 104;
+
+/** What the service's configuration announces for the home's image pop-up. */
+export function homePopupConfig(base: string): Json {
+  return { IS_ACTIVE: 1, LINK_IMAGE: `${base}images/temps/popup-home.png` };
+}
+
+export function homeArea(state: ServiceState): HomeArea {
+  state.area.home ??= {
+    minVersion: '1.0.0',
+    debt: {},
+    contest: {},
+    segment: {},
+  } satisfies HomeArea;
+  return state.area.home as HomeArea;
+}
+
+function olderThan(version: unknown, min: string): boolean {
+  const parts = (v: string) => v.split('.').map((n) => Number(n) || 0);
+  const a = parts(typeof version === 'string' ? version : '0');
+  const b = parts(min);
+  for (let i = 0; i < Math.max(a.length, b.length); i++) {
+    if ((a[i] ?? 0) !== (b[i] ?? 0)) return (a[i] ?? 0) < (b[i] ?? 0);
+  }
+  return false;
+}
+
+/** The main categories as the home lists them; each opens its list of benefits. */
+export function mainCategoryRows(): Json[] {
+  return MAIN_CATEGORIES.map((c) => ({
+    ID: c.ID,
+    TITLE: c.NAME,
+    ICON: String(c.ID),
+    TO: '/generalitem',
+  }));
+}
+
+export function registerHome(reg: Registry) {
+  reg.on('versionCurrent', (body: Json | undefined, ctx) => {
+    if (body?.PLATFORM !== 'ANDROID') return fail('Plataforma no reconocida');
+    return ok([], { IS_CURRENT_VERSION: !olderThan(body?.VERSION, homeArea(ctx.state).minVersion) });
+  });
+
+  reg.on('user/validarDeuda', (_body, ctx) => {
+    if (!ctx.account) return unauthorized();
+    const id = String(ctx.account.record.ID);
+    const own = homeArea(ctx.state).debt[id];
+    if (own) return ok(own);
+    const inDebt = ctx.account.record.ID === MEMBER_IN_DEBT_ID;
+    return ok({
+      DEUDA: inDebt ? 1 : 0,
+      IMAGEN_DEUDA_URL: inDebt ? `${mediaBase(ctx)}images/temps/deuda.png` : '',
+      URL: inDebt ? 'https://example.com/pagos' : '',
+    });
+  });
+
+  reg.on('user/getSegment', (_body, ctx) => {
+    if (!ctx.account) return unauthorized();
+    const { record } = ctx.account;
+    const own = homeArea(ctx.state).segment[String(record.ID)];
+    return ok(own ?? { SEGMENT: record.SEGMENT ?? '', SEGMENT_CARD: record.SEGMENT_CARD ?? '' });
+  });
+
+  reg.on('user/getMainCategories', (_body, ctx) => {
+    if (!ctx.account) return unauthorized();
+    return ok(mainCategoryRows());
+  });
+
+  reg.on('concursoHidratacion/validar', (_body, ctx) => {
+    if (!ctx.account) return unauthorized();
+    const own = homeArea(ctx.state).contest[String(ctx.account.record.ID)];
+    // Enrolment is open and the member has not answered yet: the home offers the contest.
+    return ok(own ?? { USUARIO_ACEPTA: -1, INSCRIPCIONES_ABIERTAS: 1, TUTORIAL_COMPLETADO: 0 });
+  });
+
+  reg.on('ListCoupons', (body: Json | undefined, ctx) => {
+    if (!ctx.account) return unauthorized();
+    if (typeof body?.LOCATION !== 'string') return fail('Ubicación no válida');
+    // The real service sorts by distance when it has a position; the stand-in keeps catalogue
+    // order either way but still refuses a LOCATION it cannot read.
+    if (body.LOCATION !== '{"lat":0,"long":0}' && requestPosition(body.LOCATION) === null) {
+      return fail('Ubicación no válida');
+    }
+    return ok(benefitsFor(ctx, ctx.account));
+  });
+
+  reg.on('user/updateUserInfo', (body: Json | undefined, ctx) => {
+    if (!ctx.account) return unauthorized();
+    const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+    if (text(body?.NAME) === '' || text(body?.LASTNAME_P) === '' || text(body?.EMAIL) === '') {
+      return fail('Complete sus datos');
+    }
+    Object.assign(ctx.account.record, {
+      NAME: text(body?.NAME).toUpperCase(),
+      LASTNAME_P: text(body?.LASTNAME_P).toUpperCase(),
+      LASTNAME_M: text(body?.LASTNAME_M).toUpperCase(),
+      EMAIL: text(body?.EMAIL),
+      FLAT_REGISTRO: 1,
+    });
+    return ok([]);
+  });
+}

@@ -1,0 +1,138 @@
+// A notice or confirmation card over a dimmed screen. The caller owns `show` and closes the
+// modal in `onClose`; every way out (the mark, a button, the backdrop, the back key) ends there.
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { colors, fonts } from './theme';
+
+export type ModalButton = {
+  text: string;
+  /** "cancel" draws the button in gray; anything else in blue. */
+  style?: string;
+  onPress?: () => void;
+};
+
+export type CustomStyledModalProps = {
+  show: boolean;
+  onClose: () => void;
+  title?: string;
+  message?: string;
+  buttons?: ModalButton[];
+};
+
+export function CustomStyledModal({
+  show,
+  onClose,
+  title = '',
+  message = '',
+  buttons = [],
+}: CustomStyledModalProps) {
+  const press = (button: ModalButton) => {
+    // The entry's own handler first: it may set new texts, and the modal still closes after it.
+    button.onPress?.();
+    onClose();
+  };
+  return (
+    <Modal
+      visible={show}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      supportedOrientations={['portrait', 'landscape']}
+      statusBarTranslucent
+    >
+      <View style={styles.overlay}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessible={false}
+          testID="modal-backdrop"
+        />
+        <View style={styles.card}>
+          <TouchableOpacity
+            style={styles.closeMark}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+          >
+            <Text style={styles.closeText} maxFontSizeMultiplier={1}>
+              ✖
+            </Text>
+          </TouchableOpacity>
+          {title !== '' ? (
+            <Text style={styles.title} maxFontSizeMultiplier={1}>
+              {title}
+            </Text>
+          ) : null}
+          {message !== '' ? (
+            <Text style={styles.message} maxFontSizeMultiplier={1}>
+              {message}
+            </Text>
+          ) : null}
+          {buttons.length > 0 ? (
+            <View style={styles.buttons}>
+              {buttons.map((button, i) => (
+                <TouchableOpacity
+                  key={`${i}-${button.text}`}
+                  accessibilityRole="button"
+                  onPress={() => press(button)}
+                  style={[styles.button, { backgroundColor: buttonColor(button.style) }]}
+                >
+                  <Text style={styles.buttonText} maxFontSizeMultiplier={1}>
+                    {button.text}
+                  </Text>
+                </TouchableOpacity>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function buttonColor(style: unknown): string {
+  return style === 'cancel' ? colors.gray : colors.blue;
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: 300,
+    padding: 20,
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    alignItems: 'center',
+  },
+  closeMark: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
+  closeText: { fontSize: 20, color: colors.gray },
+  title: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    fontFamily: fonts.bold,
+    color: colors.blue,
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  message: {
+    fontSize: 13,
+    fontFamily: fonts.regular,
+    color: '#333',
+    textAlign: 'center',
+    marginBottom: 6,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 4 },
+  button: {
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    borderRadius: 10,
+    marginHorizontal: 5,
+  },
+  buttonText: { color: colors.white, fontSize: 13, fontFamily: fonts.bold },
+});
+
+export default CustomStyledModal;

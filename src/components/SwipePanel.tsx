@@ -1,0 +1,54 @@
+// Full-width sheets that stay mounted and only move: shown at the top, hidden just below the
+// bottom edge. Callers animate the move by calling `animation()` before they flip `isVisible`.
+import { View, type DimensionValue, type ViewProps, type ViewStyle } from 'react-native';
+
+import { colors, StatusBarHeight } from './theme';
+
+export type SwipePanelProps = ViewProps & {
+  /** Any truthy value shows the panel. */
+  isVisible?: unknown;
+  height?: DimensionValue;
+  /** Drops the status-bar space at the top. */
+  hidden?: boolean;
+  zIndex?: number;
+  background?: string;
+};
+
+export function swipePanelStyle(
+  { isVisible, height, hidden, zIndex, background }: SwipePanelProps,
+  extraTop = 0,
+): ViewStyle {
+  return {
+    position: 'absolute',
+    left: 0,
+    width: '100%',
+    top: isVisible ? 0 : '100%',
+    height: height ?? '100%',
+    paddingTop: hidden ? 0 : StatusBarHeight + extraTop,
+    margin: 0,
+    opacity: 1,
+    zIndex: zIndex ?? 199,
+    backgroundColor: background ?? colors.white,
+  };
+}
+
+export function SwipePanel(props: SwipePanelProps) {
+  const { isVisible, height, hidden, zIndex, background, style, ...rest } = props;
+  return (
+    <View
+      {...rest}
+      style={[swipePanelStyle({ isVisible, height, hidden, zIndex, background }), style]}
+    />
+  );
+}
+
+/** The same sheet with its content starting 50 below the status bar. */
+export function SwipePanel2(props: SwipePanelProps) {
+  const { isVisible, height, hidden, zIndex, background, style, ...rest } = props;
+  return (
+    <View
+      {...rest}
+      style={[swipePanelStyle({ isVisible, height, hidden, zIndex, background }, 50), style]}
+    />
+  );
+}

@@ -1,0 +1,16 @@
+// The app's four font families. The files are an open-licensed stand-in (see
+// assets/fonts/OFL.txt); licensed files can replace them under the same family names.
+import * as Font from 'expo-font';
+
+export const FONT_FILES = {
+  'axiforma-light': require('../../assets/fonts/Poppins-Light.ttf'),
+  'axiforma-regular': require('../../assets/fonts/Poppins-Regular.ttf'),
+  'axiforma-semibold': require('../../assets/fonts/Poppins-SemiBold.ttf'),
+  // The bold family is drawn from the semibold file.
+  'axiforma-bold': require('../../assets/fonts/Poppins-SemiBold.ttf'),
+};
+
+/** Registers the four families; fails when any file cannot be loaded. */
+export async function fetchFonts(): Promise<void> {
+  await Font.loadAsync(FONT_FILES);
+}

@@ -1,0 +1,397 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { fixtureSession } from '../../sample-service/src/fixtures';
+import { withSampleService } from '../../test/sampleService';
+import { showAlert } from '../platform/alert';
+import { device } from '../platform/device';
+import { fetchFonts } from '../platform/fonts';
+import { canOpenUrl, openUrl } from '../platform/openUrl';
+import App from './App';
+import { requestAll } from './cnx';
+import * as fakeNotifications from './testing/fakeNotifications';
+import { fake } from './testing/fakeNotifications';
+import { failing, resetScreens, seen } from './testing/fakeScreens';
+import { memory, storeLatency } from './testing/memoryStore';
+import { writeSession } from './session/keys';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-secure-store', () => require('./testing/memoryStore').secureStoreMock());
+jest.mock('../platform/notifications', () => require('./testing/fakeNotifications'));
+jest.mock('./screens', () => require('./testing/fakeScreens'));
+jest.mock('../views/intro/IntroApp', () => require('./testing/fakeIntro'));
+jest.mock('../components/LogoApp', () => ({ LogoApp: () => null }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../platform/fonts', () => ({ fetchFonts: jest.fn(async () => undefined) }));
+jest.mock('../platform/device', () => ({ device: { isDevice: false } }));
+jest.mock('../platform/openUrl', () => ({
+  ...jest.requireActual('../platform/openUrl'),
+  canOpenUrl: jest.fn(async (url: string) => !url.includes('nope')),
+  openUrl: jest.fn(async () => true),
+}));
+
+const service = withSampleService();
+
+const MEMBER = JSON.stringify(fixtureSession('12345678'));
+const PARTNER = JSON.stringify(fixtureSession('87654321'));
+const INIT = '{"status":true}';
+const DESCRIPTION =
+  'Descuentos y beneficios exclusivos en salud, bienestar y mucho más, cerca de ti.';
+
+const alerts = () => jest.mocked(showAlert).mock.calls.map(([title, message]) => [title, message]);
+
+beforeEach(() => {
+  memory.clear();
+  fake.reset();
+  resetScreens();
+  jest.mocked(showAlert).mockClear();
+  jest.mocked(openUrl).mockClear();
+  jest.mocked(canOpenUrl).mockClear();
+  (device as { isDevice: boolean }).isDevice = false;
+});
+
+function start(seed: Record<string, string> = {}) {
+  for (const [k, v] of Object.entries(seed)) memory.set(k, v);
+  return render(<App />);
+}
+
+/** Waits until the start-up chain has run to its end (its last step writes the flag). */
+const chainDone = () => waitFor(() => expect(memory.get('AutoClose')).toBe('{"AutoClose":false}'));
+
+describe('what a start shows', () => {
+  test.each([
+    ['a first start', {}, null, `intro:${DESCRIPTION}`, null],
+    [
+      'a member who signed in before',
+      { dataInit: INIT, dataSession: MEMBER },
+      null,
+      'Category / {}',
+      null,
+    ],
+    ['partner staff', { dataInit: INIT, dataSession: PARTNER }, null, 'coupons / {}', null],
+    [
+      'a record whose ID_ROLE is the text "1"',
+      {
+        dataInit: INIT,
+        dataSession: JSON.stringify({ ...fixtureSession('12345678'), ID_ROLE: '1' }),
+      },
+      null,
+      'coupons / {}',
+      null,
+    ],
+    [
+      'a session text that does not parse',
+      { dataInit: INIT, dataSession: '{"AUTH":"tok-101-0",' },
+      null,
+      'Login / {}',
+      null,
+    ],
+    [
+      'no network, a session stored',
+      { dataInit: INIT, dataSession: MEMBER },
+      { transport: 'null' },
+      'intro:',
+      'Verifique su conexión a internet.',
+    ],
+    [
+      'a failed answer with code 3500',
+      { dataInit: INIT, dataSession: MEMBER },
+      { body: { STATUS: false, code: 3500, message: 'Servicio en mantenimiento' } },
+      'intro:',
+      'Servicio en mantenimiento',
+    ],
+    [
+      'a failed answer with the text "3500"',
+      {},
+      { body: { STATUS: false, code: '3500', message: 'Servicio en mantenimiento' } },
+      'intro:',
+      'Servicio en mantenimiento',
+    ],
+    [
+      'a failed answer with another code',
+      {},
+      { body: { STATUS: false, code: 9999, message: 'Error interno' } },
+      'intro:',
+      'Error interno',
+    ],
+    [
+      'a failed answer without a message',
+      {},
+      { body: { STATUS: false } },
+      'intro:',
+      'Error desconocido',
+    ],
+  ] as const)('%s', async (_label, seed, reply, shown, alerted) => {
+    if (reply) service.script('valuesConfig', reply as never);
+    start(seed);
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(alerts()).toEqual(alerted ? [['Información', alerted]] : []);
+    await chainDone();
+  });
+
+  test('the intro gives way to the sign-in router', async () => {
+    start();
+    fireEvent.press(await screen.findByText('Continuar'));
+    expect(await screen.findByText('Login / {}')).toBeTruthy();
+    // The sign-in router hands its screens the history itself and the hand-overs.
+    expect(typeof seen.Login.match.push).toBe('function');
+    expect(typeof seen.Login.validateSession).toBe('function');
+    await chainDone();
+  });
+
+  test('the configuration is stored and sent with the stored token', async () => {
+    start({ dataInit: INIT, dataSession: MEMBER });
+    await screen.findByText('Category / {}');
+    const [req] = service.requests('valuesConfig');
+    expect(req.body).toEqual({ isCloseSession: 'NO' });
+    expect(req.headers.authtoken).toBe('tok-101-0');
+    expect(JSON.parse(memory.get('dataGlobal')!).DESCRIPTION).toBe(DESCRIPTION);
+    expect(memory.get('redirectPopUp')).toBe('{"popup":false}');
+    await chainDone();
+  });
+
+  test('a font file that fails to load does not stop the start', async () => {
+    jest.mocked(fetchFonts).mockRejectedValueOnce(new Error('font'));
+    start();
+    expect(await screen.findByText(`intro:${DESCRIPTION}`)).toBeTruthy();
+    await chainDone();
+  });
+
+  test('a screen that throws while drawn gives the error view with its text', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    failing.add('Category');
+    start({ dataInit: INIT, dataSession: MEMBER });
+    expect(await screen.findByText('Error en la aplicación')).toBeTruthy();
+    expect(screen.getByText('Category no pudo dibujarse')).toBeTruthy();
+    await chainDone();
+    jest.mocked(console.error).mockRestore();
+  });
+
+  test('a step of the chain that fails gives the error view, and later steps do not run', async () => {
+    jest.spyOn(fakeNotifications, 'setChannel').mockRejectedValueOnce(new Error('sin canal'));
+    start();
+    expect(await screen.findByText('Error al inicializar la aplicación: sin canal')).toBeTruthy();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(memory.has('AutoClose')).toBe(false);
+  });
+});
+
+describe('start-up services', () => {
+  test.each([
+    ['a phone that allows notifications', true, 'granted', 1],
+    ['a phone that refuses them', true, 'denied', 0],
+    ['an emulator', false, 'granted', 0],
+  ])('%s: push-token uploads', async (_label, isDevice, permission, uploads) => {
+    (device as { isDevice: boolean }).isDevice = isDevice;
+    fake.permission = permission;
+    start();
+    await chainDone();
+    const sent = service.requests('user/updatetoken');
+    expect(sent).toHaveLength(uploads);
+    if (uploads) expect(sent[0].body).toEqual({ TOKEN: 'push-token-of-this-phone' });
+  });
+
+  test('a refused permission request ends the start with the error view', async () => {
+    (device as { isDevice: boolean }).isDevice = true;
+    fake.permission = new Error('permiso');
+    start();
+    expect(await screen.findByText('Error al inicializar la aplicación: permiso')).toBeTruthy();
+  });
+
+  test('the channels: hydration at every start, notices when a remote notification arrives', async () => {
+    start();
+    await chainDone();
+    expect(fake.channels).toEqual([
+      { id: 'hydration-reminders-channel', name: 'Recordatorios de Hidratación' },
+    ]);
+    act(() => fake.receive({ remote: false }));
+    act(() => fake.receive({ remote: true }));
+    await waitFor(() =>
+      expect(fake.channels).toContainEqual({ id: 'notice-messages', name: 'Avisos' }),
+    );
+    expect(fake.channels).toHaveLength(2);
+  });
+
+  test('a device on which somebody signed in starts a foreground period', async () => {
+    start({ dataInit: INIT, dataSession: MEMBER });
+    await chainDone();
+    await waitFor(() => expect(memory.has('active')).toBe(true));
+    expect(JSON.parse(memory.get('active')!).datetime).toMatch(/^\d{4}-\d\d-\d\dT.*Z$/);
+  });
+});
+
+describe('session', () => {
+  test('a rejected token signs out within a poll: "SI" with the old token, sign-in, no intro', async () => {
+    start({ dataInit: INIT, dataSession: MEMBER, codeLifeMiles: '"00123"', checkPais: 'PERÚ' });
+    await screen.findByText('Category / {}');
+    await chainDone();
+    service.script('ListCoupons', { body: { STATUS: false, MESSAGE: 'Token ha expirado.' } });
+    let reply: Awaited<ReturnType<typeof requestAll>> = null;
+    await act(async () => {
+      reply = await requestAll('ListCoupons');
+    });
+    expect(reply!.MESSAGE).toBe('Su sesión ha finalizado');
+    expect(await screen.findByText('Login / {}', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByTestId('intro')).toBeNull();
+    const close = service.requests('valuesConfig').at(-1)!;
+    expect(close.body).toEqual({ isCloseSession: 'SI' });
+    expect(close.headers.authtoken).toBe('tok-101-0');
+    for (const key of ['dataSession', 'dataInit', 'codeLifeMiles', 'checkPais', 'geoCurrent']) {
+      expect(memory.has(key)).toBe(false);
+    }
+    expect(memory.get('AutoClose')).toBe('{"AutoClose":false}');
+    // The service ended the token too.
+    expect(service.state.tokens.has('tok-101-0')).toBe(false);
+    expect(
+      service
+        .requests('valuesConfig')
+        .filter((r) => (r.body as { isCloseSession?: string }).isCloseSession === 'SI'),
+    ).toHaveLength(1);
+  });
+
+  test('sign-out without an answer keeps the session and the user inside', async () => {
+    start({ dataInit: INIT, dataSession: MEMBER });
+    await screen.findByText('Category / {}');
+    await chainDone();
+    service.script('valuesConfig', { transport: 'null' });
+    act(() => seen.Category.eventclose());
+    await waitFor(() =>
+      expect(alerts()).toEqual([['Información', 'Verifique su conexión a internet.']]),
+    );
+    expect(await screen.findByText('Category / {}')).toBeTruthy();
+    expect(memory.get('dataSession')).toBe(MEMBER);
+    expect(memory.has('dataInit')).toBe(false);
+  });
+
+  test('sign-in hands over the whole reply; a current version enters the role table', async () => {
+    start();
+    fireEvent.press(await screen.findByText('Continuar'));
+    await screen.findByText('Login / {}');
+    await chainDone();
+    const record = fixtureSession('87654321');
+    storeLatency.ms = 80; // a slow device store
+    try {
+      act(() => {
+        // As sign-in does: start the writes, hand over without waiting for them.
+        void writeSession(record);
+        void seen.Login.validateSession({ STATUS: true, DATA: record, IS_CURRENT_VERSION: true });
+      });
+      await screen.findByText('coupons / {}');
+      // The first screens of the table already find the new session in the store.
+      expect(memory.get('dataSession')).toBe(JSON.stringify(record));
+    } finally {
+      storeLatency.ms = 0;
+    }
+  });
+
+  test.each([
+    ['an outdated version', { STATUS: true, DATA: {}, IS_CURRENT_VERSION: false }, null],
+    ['a reply that is no record', null, 'Ocurrió un error, por favor vuelve a intentar'],
+    [
+      'a reply without a session record',
+      { STATUS: true, IS_CURRENT_VERSION: true },
+      'Ocurrió un error, por favor vuelve a intentar',
+    ],
+  ])('sign-in with %s stays on the sign-in router', async (_label, reply, alerted) => {
+    start();
+    fireEvent.press(await screen.findByText('Continuar'));
+    await screen.findByText('Login / {}');
+    await act(async () => {
+      await seen.Login.validateSession(reply);
+    });
+    expect(screen.getByText('Login / {}')).toBeTruthy();
+    expect(alerts()).toEqual(alerted ? [['Información', alerted]] : []);
+    await chainDone();
+  });
+
+  test('sign-up enters the member table at its home at once', async () => {
+    start();
+    fireEvent.press(await screen.findByText('Continuar'));
+    await screen.findByText('Login / {}');
+    act(() => seen.Login.match.push('/register'));
+    await screen.findByText('Register /register {}');
+    await act(async () => {
+      await seen.Register.setLogin(fixtureSession('12345678'));
+    });
+    expect(await screen.findByText('Category / {}')).toBeTruthy();
+    await chainDone();
+  });
+});
+
+describe('notification taps', () => {
+  const clicks = () => service.requests('logClick').map((r) => r.body);
+
+  async function memberOnFavourites() {
+    start({ dataInit: INIT, dataSession: MEMBER });
+    await screen.findByText('Category / {}');
+    act(() => seen.Category.match.history.push('/favorite', { from: 'home' }));
+    await screen.findByText('Favoritos /favorite {}');
+    await chainDone();
+  }
+
+  test('a tap naming benefit 57 on the favourites opens its detail there, with no state', async () => {
+    await memberOnFavourites();
+    act(() => fake.tap({ CategoriId: 57, LogId: 'L-1' }));
+    expect(await screen.findByText('detail /favorite {"id":"57"}')).toBeTruthy();
+    expect(seen.detail.match.location.state).toBeUndefined();
+    expect(memory.get('redirectPopUp')).toBe('{"popup":true}');
+    await waitFor(() =>
+      expect(clicks()).toEqual([{ ID: 57, ORIGIN: 'PUSH', IDNOTIFICATION: 'L-1' }]),
+    );
+  });
+
+  test('a later tap with CategoriId 0 ends the redirect and logs ID 1', async () => {
+    await memberOnFavourites();
+    act(() => fake.tap({ CategoriId: 57 }));
+    await screen.findByText('detail /favorite {"id":"57"}');
+    act(() => fake.tap({ CategoriId: 0, LogId: 'L-2' }));
+    expect(await screen.findByText('Favoritos /favorite {}')).toBeTruthy();
+    await waitFor(() =>
+      expect(clicks()).toContainEqual({ ID: 1, ORIGIN: 'PUSH', IDNOTIFICATION: 'L-2' }),
+    );
+  });
+
+  test.each([
+    ['an address the phone opens', 'https://promo.example/verano', true],
+    ['one it cannot open', 'https://nope.example/x', false],
+    ['one that is no web page', 'javascript:alert(1)', false],
+  ])('%s: the rest of the handling runs all the same', async (_label, url, opened) => {
+    start();
+    await chainDone();
+    act(() => fake.tap({ CategoriId: 8, ExternalUrl: url }));
+    await waitFor(() => expect(clicks()).toEqual([{ ID: 8, ORIGIN: 'PUSH' }]));
+    expect(memory.get('redirectPopUp')).toBe('{"popup":true}');
+    expect(jest.mocked(openUrl).mock.calls).toEqual(opened ? [[url]] : []);
+    if (url.startsWith('javascript')) expect(canOpenUrl).not.toHaveBeenCalled();
+  });
+
+  test('a tap that launched the app is handled once, and shows after a later sign-in', async () => {
+    fake.launchTap = { id: 'launch-1', data: { CategoriId: 31 } };
+    start();
+    await chainDone();
+    act(() => fake.tap({ CategoriId: 31 }, 'launch-1')); // the same tap through the listener
+    fireEvent.press(await screen.findByText('Continuar'));
+    await screen.findByText('Login / {}');
+    await act(async () => {
+      await seen.Login.validateSession({
+        STATUS: true,
+        DATA: fixtureSession('12345678'),
+        IS_CURRENT_VERSION: true,
+      });
+    });
+    expect(await screen.findByText('detail / {"id":"31"}')).toBeTruthy();
+    expect(clicks()).toHaveLength(1);
+  });
+
+  test('partner staff are never redirected', async () => {
+    start({ dataInit: INIT, dataSession: PARTNER });
+    await screen.findByText('coupons / {}');
+    await chainDone();
+    act(() => fake.tap({ CategoriId: 57 }));
+    await waitFor(() => expect(clicks()).toHaveLength(1));
+    expect(memory.get('redirectPopUp')).toBe('{"popup":true}');
+    expect(screen.getByText('coupons / {}')).toBeTruthy();
+  });
+});

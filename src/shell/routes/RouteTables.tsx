@@ -1,0 +1,185 @@
+// The three routers of the root: the sign-in router and the two role tables built from the
+// service's route list. Each opens with a fresh history at "/" when it mounts; the root's own
+// state changes re-render the routed screens but never create them anew.
+import { useState, type ComponentType, type ReactNode } from 'react';
+
+import type { MenuEntry, ServiceReply, SessionRecord } from '../../types/backend';
+import type { ScreenProps } from '../../types/routes';
+import { asText } from '../read';
+import { createAppHistory, Route, Router, type History, type RouteComponentProps } from '../router';
+import { fallbackScreen, memberScreens, partnerScreens, signInScreens } from '../screens';
+import { Observer } from '../session/Observer';
+import { routeRows, screenFor, type Role, type RouteRow } from './routeTable';
+
+// Screens take varied props (screen props, hand-overs, extras).
+type Screen = ComponentType<any>;
+
+/** The root's hand-overs, which the sign-in screens (wherever they are mounted) call. */
+export type HandOvers = {
+  validateSession: (reply: ServiceReply) => void | Promise<void>;
+  setLogin: (record: SessionRecord) => void | Promise<void>;
+  setLoading: (loading: boolean) => void;
+};
+
+type TableProps = HandOvers & {
+  menu: MenuEntry[];
+  /** The role's tab list (FOOTER or ALLIANCE). */
+  tabs: MenuEntry[];
+  session: SessionRecord;
+  eventclose: () => void;
+  isSigningOut?: () => boolean;
+};
+
+// Screens call it when they draw and before their requests; it has no effect.
+const timerRenove = () => undefined;
+
+function useFreshHistory(): History {
+  const [history] = useState(() => createAppHistory('/'));
+  return history;
+}
+
+function screenProps(route: RouteComponentProps, props: TableProps): ScreenProps {
+  return {
+    match: route,
+    routerfoo: props.tabs,
+    abreviatura: props.session.ABBRV,
+    eventclose: props.eventclose,
+    timerRenove,
+  };
+}
+
+/** The extra props that a few screens of both tables take besides the screen props. */
+function extraProps(screenPath: string | null, props: TableProps): Record<string, unknown> {
+  const s = props.session;
+  if (screenPath === '/menuprofile') {
+    return {
+      name: s.NAME,
+      lastname: `${asText(s.LASTNAME_P)} ${asText(s.LASTNAME_M)}`,
+      role: s.ID_ROLE,
+    };
+  }
+  if (screenPath === '/categories') return { categories: s.CATEGORIES };
+  return {};
+}
+
+function renderRow(
+  row: RouteRow,
+  route: RouteComponentProps,
+  role: Role,
+  props: TableProps,
+): ReactNode {
+  const table = role === 'member' ? memberScreens : partnerScreens;
+  // The member table's sign-in rows get what those screens need where the sign-in router
+  // would give it (the history itself and the hand-overs), so they can push and sign in.
+  if (role === 'member' && row.screenPath === '/login') {
+    const Login: Screen = table['/login'];
+    return (
+      <Login match={route.history} validateSession={props.validateSession} isLoading={false} />
+    );
+  }
+  if (role === 'member' && row.screenPath === '/register') {
+    const Register: Screen = table['/register'];
+    return (
+      <Register
+        match={route.history}
+        setLogin={props.setLogin}
+        setLoading={props.setLoading}
+        isLoading={false}
+      />
+    );
+  }
+  const Component: Screen = screenFor(table, row.screenPath, fallbackScreen);
+  return <Component {...screenProps(route, props)} {...extraProps(row.screenPath, props)} />;
+}
+
+/** The benefit detail for a tapped notification: the pushed id, and no route state. */
+function renderPushedDetail(route: RouteComponentProps, id: string, props: TableProps) {
+  const Detail: Screen = memberScreens['/detail/:id'];
+  const redirected: RouteComponentProps = {
+    history: route.history,
+    location: { ...route.location, state: undefined },
+    match: { ...route.match, params: { ...route.match.params, id } },
+  };
+  return <Detail {...screenProps(redirected, props)} />;
+}
+
+export function MemberRouteTable(props: TableProps & { pushCategoriId: string | null }) {
+  const history = useFreshHistory();
+  const rows = routeRows(props.menu, 'member');
+  return (
+    <Router history={history}>
+      {rows.map((row) => (
+        <Route
+          key={row.key}
+          path={row.path}
+          exact={row.exact}
+          render={(route) =>
+            props.pushCategoriId !== null
+              ? renderPushedDetail(route, props.pushCategoriId, props)
+              : renderRow(row, route, 'member', props)
+          }
+        />
+      ))}
+    </Router>
+  );
+}
+
+export function PartnerRouteTable(props: TableProps) {
+  const history = useFreshHistory();
+  const rows = routeRows(props.menu, 'partner');
+  return (
+    <Router history={history}>
+      {rows.map((row) => (
+        <Route
+          key={row.key}
+          path={row.path}
+          exact={row.exact}
+          render={(route) => renderRow(row, route, 'partner', props)}
+        />
+      ))}
+      <Observer eventclose={props.eventclose} isSigningOut={props.isSigningOut} />
+    </Router>
+  );
+}
+
+/** The signed-out router: sign-in at "/", sign-up at "/register", the country choice at "/pais". */
+export function SignInRouter(props: HandOvers) {
+  const history = useFreshHistory();
+  const Login: Screen = signInScreens['/'];
+  const Register: Screen = signInScreens['/register'];
+  const SeleccionPais: Screen = signInScreens['/pais'];
+  return (
+    <Router history={history}>
+      <Route
+        exact
+        path="/"
+        render={() => (
+          <Login match={history} validateSession={props.validateSession} isLoading={false} />
+        )}
+      />
+      <Route
+        exact
+        path="/register"
+        render={() => (
+          <Register
+            match={history}
+            setLogin={props.setLogin}
+            setLoading={props.setLoading}
+            isLoading={false}
+          />
+        )}
+      />
+      <Route
+        exact
+        path="/pais"
+        render={() => (
+          <SeleccionPais
+            match={history}
+            validateSession={props.validateSession}
+            isLoading={false}
+          />
+        )}
+      />
+    </Router>
+  );
+}

@@ -1,0 +1,52 @@
+// A one-dimensional barcode in the symbology a record names at run time, drawn as one rect per
+// bar. An unknown symbology or a text it cannot encode draws nothing: the code row and its copy
+// button below still show the code.
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import Svg, { Rect } from 'react-native-svg';
+
+import { TextWrapped } from '../../components/text';
+import { colors } from '../../components/theme';
+import { barRuns, encodeBars } from './barcode';
+
+export type Barcode1DProps = {
+  value: unknown;
+  format: unknown;
+  /** The widest the drawing may be. */
+  maxWidth: number;
+  barHeight?: number;
+};
+
+/** Blank modules on each side, so a scanner finds where the code starts. */
+const QUIET = 10;
+
+export function Barcode1D({ value, format, maxWidth, barHeight = 80 }: Barcode1DProps) {
+  const bars = useMemo(() => encodeBars(format, value), [format, value]);
+  if (!bars) return null;
+  const total = bars.modules.length + QUIET * 2;
+  // Whole-pixel modules keep every bar edge sharp.
+  const unit = Math.max(1, Math.floor(maxWidth / total));
+  const width = total * unit;
+  return (
+    <View style={{ backgroundColor: colors.white, alignItems: 'center' }} testID="barcode-1d">
+      <Svg width={width} height={barHeight} viewBox={`0 0 ${width} ${barHeight}`}>
+        <Rect x={0} y={0} width={width} height={barHeight} fill={colors.white} />
+        {barRuns(bars.modules).map(([start, run]) => (
+          <Rect
+            key={start}
+            x={(start + QUIET) * unit}
+            y={0}
+            width={run * unit}
+            height={barHeight}
+            fill="#000000"
+          />
+        ))}
+      </Svg>
+      <TextWrapped size={14} center style={{ letterSpacing: 2 }}>
+        {bars.text}
+      </TextWrapped>
+    </View>
+  );
+}
+
+export default Barcode1D;

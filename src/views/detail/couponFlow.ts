@@ -1,0 +1,96 @@
+// The member's code of a benefit: generate it, have it stored (or fetch the cinema pair), then
+// ask once whether it was already used. The steps go on after the screen has closed (so the
+// code the service issued is still stored), but only a live screen shows alerts or panels.
+import type { ServiceReply } from '../../types/backend';
+import { asList, asNum, asRecord, asText, isRecord } from '../../shell/read';
+import { looseEquals } from './loose';
+import { refusalText } from './refusal';
+
+export type CouponRequest = (endpoint: string, body: unknown) => Promise<ServiceReply | null>;
+
+export type CinemaCode = { code: string; date: string };
+
+export type CodeUse = { miles: number; milesFlag: number };
+
+/** What outlives a visit: the last generated code and the miles of the last code seen used. */
+export const couponMemory = { code: '-', miles: 0, milesFlag: 0 };
+
+export type CouponFlowHooks = {
+  /** False once the screen has closed. */
+  alive(): boolean;
+  /** The one-button "Información" alert. */
+  info(message: string): void;
+  /** A code was issued: the screen holds it and opens the code panel. */
+  codeIssued(code: string): void;
+  /** The two cinema codes arrived. */
+  cinemaCodes(codes: [CinemaCode, CinemaCode]): void;
+  /** The service reports the code used: the success view and the rating panel. */
+  codeUsed(use: CodeUse): void;
+};
+
+export const NO_CONNECTION_DETAIL = 'Verificar conexión a internet';
+
+/** The two cinema cards; a reply with fewer than two entries leaves "-" in the missing ones. */
+export function cinemaPair(data: unknown): [CinemaCode, CinemaCode] {
+  const rows = asList<unknown>(data);
+  const one = (i: number): CinemaCode => {
+    const row = rows[i];
+    if (!isRecord(row)) return { code: '-', date: '-' };
+    return { code: asText(row.CODE) || '-', date: asText(row.USED_AT) };
+  };
+  return [one(0), one(1)];
+}
+
+/** The one "coupon/validate" question, for exactly the code that was saved. */
+export async function validateStatusCurrentQR(
+  code: string,
+  request: CouponRequest,
+  hooks: CouponFlowHooks,
+): Promise<void> {
+  const reply = await request('coupon/validate', { CODE: code });
+  if (!reply || reply.STATUS !== true) return;
+  const data = asRecord(reply.DATA);
+  if (!looseEquals(data.IS_USED, 1)) return;
+  couponMemory.miles = asNum(data.QUANTITY, 0);
+  couponMemory.milesFlag = looseEquals(data.PARTICIPATE, 1) ? 1 : 0;
+  if (hooks.alive())
+    hooks.codeUsed({ miles: couponMemory.miles, milesFlag: couponMemory.milesFlag });
+}
+
+/** Generates the member's code of benefit `id` and runs the rest of the road. Never throws. */
+export async function openModal(
+  id: unknown,
+  relation: unknown,
+  request: CouponRequest,
+  hooks: CouponFlowHooks,
+): Promise<void> {
+  const say = (message: string) => {
+    if (hooks.alive()) hooks.info(message);
+  };
+  let code: string;
+  try {
+    const reply = await request('coupon/generateBarcodeByCategoryId', { ID: id });
+    if (!reply) return say(NO_CONNECTION_DETAIL);
+    if (reply.STATUS !== true) return say(refusalText(reply.MESSAGE));
+    code = asText(reply.BARCODE);
+    couponMemory.code = code;
+    if (hooks.alive()) hooks.codeIssued(code);
+  } catch (e) {
+    return say(e instanceof Error ? e.message : String(e));
+  }
+
+  if (relation) {
+    // The cinema pair has codes of its own and is never validated.
+    const reply = await request('coupon/savecp', { ID: id });
+    if (reply && reply.STATUS === true) {
+      if (hooks.alive()) hooks.cinemaCodes(cinemaPair(reply.DATA));
+    } else say(reply ? asText(reply.MESSAGE) : 'Error');
+    return;
+  }
+
+  const saved = await request('coupon/save', { CODE: code, ID: id });
+  if (!saved || saved.STATUS !== true) return say(asText(saved?.MESSAGE) || 'Error');
+  // The code is handed on explicitly: a second generation meanwhile has replaced the shared
+  // copy, and this save must be followed by the question about its own code.
+  await validateStatusCurrentQR(code, request, hooks);
+}

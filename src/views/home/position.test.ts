@@ -1,0 +1,39 @@
+import * as location from '../../platform/location';
+import { memory } from '../../shell/testing/memoryStore';
+import { storePositionOnce } from './position';
+
+jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
+jest.mock('../../platform/location', () => ({
+  requestForegroundPermission: jest.fn(),
+  currentPosition: jest.fn(),
+}));
+
+const permission = jest.mocked(location.requestForegroundPermission);
+const position = jest.mocked(location.currentPosition);
+
+beforeEach(() => {
+  memory.clear();
+  permission.mockReset().mockResolvedValue('granted');
+  position.mockReset();
+});
+
+test('a position that never comes is given up, and none is stored', async () => {
+  position.mockReturnValue(new Promise(() => undefined));
+  const started = Date.now();
+  await storePositionOnce(80);
+  expect(Date.now() - started).toBeLessThan(1000);
+  expect(memory.has('geoCurrent')).toBe(false);
+});
+
+test('the position is stored as {"lat", "lon"}', async () => {
+  position.mockResolvedValue({ latitude: -12.5, longitude: -76.25 });
+  await storePositionOnce();
+  expect(memory.get('geoCurrent')).toBe('{"lat":-12.5,"lon":-76.25}');
+});
+
+test.each(['denied', 'undetermined'])('permission %s takes no position', async (status) => {
+  permission.mockResolvedValue(status);
+  await storePositionOnce();
+  expect(position).not.toHaveBeenCalled();
+  expect(memory.has('geoCurrent')).toBe(false);
+});

@@ -1,0 +1,71 @@
+// The four boxes of the SMS code, one character each. Typing moves the focus on, clearing a
+// box moves it back, so the code can be typed and corrected without touching each box.
+import { useEffect, useRef } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { colors, fonts } from '../../components/theme';
+import { CODE_LENGTH, focusAfterChange } from './codeFocus';
+
+export const EMPTY_CODE: string[] = Array.from({ length: CODE_LENGTH }, () => '');
+
+type Props = {
+  code: string[];
+  onChange: (code: string[]) => void;
+  /** Changes whenever code entry begins anew: the first box then takes the focus. */
+  focusKey: number;
+};
+
+export function CodeBoxes({ code, onChange, focusKey }: Props) {
+  const boxes = useRef<(TextInput | null)[]>([]);
+
+  useEffect(() => {
+    boxes.current[0]?.focus();
+  }, [focusKey]);
+
+  function change(index: number, value: string) {
+    const next = code.slice();
+    next[index] = value;
+    onChange(next);
+    const target = focusAfterChange(index, value);
+    if (target !== index) boxes.current[target]?.focus();
+  }
+
+  return (
+    <View style={styles.row}>
+      {code.map((char, i) => (
+        <TextInput
+          key={i}
+          ref={(el) => {
+            boxes.current[i] = el;
+          }}
+          style={styles.box}
+          value={char}
+          onChangeText={(v) => change(i, v)}
+          maxLength={1}
+          placeholder="_"
+          placeholderTextColor={colors.gray}
+          keyboardType="phone-pad"
+          returnKeyType="next"
+          textAlign="center"
+          accessibilityLabel={`Dígito ${i + 1} del código`}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 5, marginBottom: 20 },
+  box: {
+    width: 50,
+    height: 50,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.gray,
+    color: colors.gray,
+    fontSize: 18,
+    fontFamily: fonts.regular,
+    textAlign: 'center',
+    backgroundColor: colors.white,
+  },
+});

@@ -1,0 +1,320 @@
+import { withSampleService } from '../../../test/sampleService';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { settings } from '../../config/settings';
+import { showAlert } from '../../platform/alert';
+import { createAppHistory } from '../../shell/router';
+import { memory } from '../../shell/testing/memoryStore';
+import type { ServiceReply } from '../../types/backend';
+import { Login } from './Login';
+
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../shell/testing/memoryStore').secureStoreMock(),
+);
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/notifications', () => ({
+  getPushToken: jest.fn(async () => 'ExponentPushToken[prueba]'),
+}));
+jest.mock('../../platform/location', () => ({
+  requestForegroundPermission: jest.fn(async () => 'denied'),
+}));
+jest.mock('../../platform/webview', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { WebPage: ({ uri }: { uri: string }) => <Text>página {uri}</Text> };
+});
+jest.mock('../../components/SvgRender', () => ({ SvgRender: () => null }));
+
+const service = withSampleService();
+const alert = showAlert as jest.Mock;
+
+const PE_DOC = '12345678';
+const MX_PHONE = '5512345678';
+
+beforeEach(() => {
+  memory.clear();
+  alert.mockClear();
+});
+
+function mount(checkPais: string | null = 'PERÚ') {
+  if (checkPais !== null) memory.set('checkPais', checkPais);
+  const history = createAppHistory('/');
+  const push = jest.spyOn(history, 'push');
+  const validateSession = jest.fn<void, [ServiceReply]>();
+  render(<Login match={history} validateSession={validateSession} />);
+  return { push, validateSession };
+}
+
+const alerts = () => alert.mock.calls.map(([title, message]) => [title, message]);
+const loginBodies = () => service.requests('Login').map((r) => r.body as Record<string, unknown>);
+
+async function typeDocument(text: string, placeholder = 'DNI, CE o Pasaporte') {
+  const field = await screen.findByPlaceholderText(placeholder);
+  // "Recordarme" is ticked once the remembered document has been read: type only after that.
+  await waitFor(() =>
+    expect(screen.getByTestId('check-recordarme').props.accessibilityState.checked).toBe(true),
+  );
+  fireEvent.changeText(field, text);
+}
+
+async function askForCode(document = PE_DOC, placeholder?: string) {
+  await typeDocument(document, placeholder);
+  fireEvent.press(screen.getByTestId('check-privacidad'));
+  fireEvent.press(screen.getByText('Iniciar sesión'));
+  await screen.findByText('Confirmar código');
+}
+
+function typeCode(chars: string) {
+  const boxes = screen.getAllByPlaceholderText('_');
+  [...chars].forEach((c, i) => fireEvent.changeText(boxes[i], c));
+}
+
+describe('checks before anything is sent', () => {
+  test.each([
+    // document, tick the privacy box, alert
+    ['', false, 'Debe ingresar su documento de identidad. '],
+    ['', true, 'Debe ingresar su documento de identidad. '],
+    [PE_DOC, false, 'Debe aceptar los términos y condiciones. '],
+  ])('document %j, privacy ticked %s', async (document, tick, message) => {
+    mount();
+    await typeDocument(document);
+    if (tick) fireEvent.press(screen.getByTestId('check-privacidad'));
+    fireEvent.press(screen.getByText('Iniciar sesión'));
+    expect(alerts()).toEqual([['', message]]);
+    expect(loginBodies()).toHaveLength(0);
+  });
+
+  test('three code boxes filled give the code alert and send nothing', async () => {
+    mount();
+    await askForCode();
+    typeCode('123');
+    fireEvent.press(screen.getByText('Confirmar código'));
+    expect(alerts().at(-1)).toEqual(['', 'Debe ingresar todos los digitos del codigo']);
+    expect(loginBodies()).toHaveLength(1);
+  });
+});
+
+test('a Peru member signs in with document and SMS code; every key is stored before the hand-over', async () => {
+  const { validateSession } = mount();
+  let storedAtHandOver: Record<string, string | undefined> = {};
+  validateSession.mockImplementation(() => {
+    storedAtHandOver = Object.fromEntries(memory);
+  });
+  await askForCode();
+  expect(alerts()).toEqual([['Información', 'Le enviamos un código de verificación por SMS']]);
+  expect(screen.queryByText('Recordarme')).toBeNull();
+  expect(screen.getByText('Actualizar Celular')).toBeTruthy();
+
+  typeCode('1234');
+  fireEvent.press(screen.getByText('Confirmar código'));
+  await waitFor(() => expect(validateSession).toHaveBeenCalledTimes(1));
+
+  const reply = validateSession.mock.calls[0][0];
+  expect(reply.IS_CURRENT_VERSION).toBe(true);
+  const session = JSON.parse(storedAtHandOver.dataSession!);
+  expect(session).toMatchObject({
+    ID: 101,
+    ID_ROLE: 1,
+    AUTH: (reply.DATA as { AUTH: string }).AUTH,
+  });
+  expect(service.state.tokens.get(session.AUTH)).toBe(PE_DOC);
+  expect(storedAtHandOver).toMatchObject({
+    codeLifeMiles: '"00123456789"',
+    dataInit: '{"status":true}',
+    docRemindMe: PE_DOC,
+    GlobalPais: '{"country":1}',
+  });
+  expect(storedAtHandOver.checkPais).toBeUndefined();
+
+  const [first, second] = loginBodies();
+  expect(first).toMatchObject({
+    DOCUMENT: '25d55ad283aa400af464c76d713c07ad',
+    TOKEN: 'ExponentPushToken[prueba]',
+    CODESMS: '',
+    ID_COUNTRYY: 1,
+    ACCEPT_POLICIESPRIVACY: true,
+    ACCEPT_ADDITIONALFINES: false,
+  });
+  expect(second).toMatchObject({ CODESMS: '1234' });
+});
+
+test('a Mexico member with no LifeMiles code signs in by phone; the code is stored as ""', async () => {
+  const { validateSession } = mount('MEXICO');
+  await screen.findByPlaceholderText('Telefono');
+  expect(screen.queryByText('Fines Adicionales')).toBeNull();
+  await askForCode(MX_PHONE, 'Telefono');
+  typeCode('4321');
+  fireEvent.press(screen.getByText('Confirmar código'));
+  await waitFor(() => expect(validateSession).toHaveBeenCalled());
+  expect(memory.get('codeLifeMiles')).toBe('""');
+  expect(memory.get('GlobalPais')).toBe('{"country":2}');
+  expect(loginBodies()[0]).toMatchObject({ ID_COUNTRYY: 2, ACCEPT_ADDITIONALFINES: false });
+});
+
+test('Mexico shows the built-in policy document whatever the service sends', async () => {
+  mount('MEXICO');
+  fireEvent.press(await screen.findByText('Política de Privacidad'));
+  expect(screen.getByText(`página ${settings.privacyDocMx}`)).toBeTruthy();
+});
+
+test('the remembered document is prefilled, and clearing "Recordarme" forgets it on success', async () => {
+  memory.set('docRemindMe', PE_DOC);
+  const { validateSession } = mount();
+  expect(await screen.findByDisplayValue(PE_DOC)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('check-recordarme'));
+  fireEvent.press(screen.getByTestId('check-privacidad'));
+  fireEvent.press(screen.getByText('Iniciar sesión'));
+  await screen.findByText('Confirmar código');
+  typeCode('1234');
+  fireEvent.press(screen.getByText('Confirmar código'));
+  await waitFor(() => expect(validateSession).toHaveBeenCalled());
+  expect(memory.has('docRemindMe')).toBe(false);
+});
+
+test('with no country chosen the screen sends the user to the country choice', async () => {
+  const { push } = mount(null);
+  await waitFor(() => expect(push).toHaveBeenCalledWith('/pais'));
+});
+
+describe('reply kinds of "Login"', () => {
+  const answer = (body: Record<string, unknown>) => service.script('Login', { body });
+
+  test('a wrong code shows the service text and keeps the code entry', async () => {
+    mount();
+    await askForCode();
+    typeCode('9999');
+    fireEvent.press(screen.getByText('Confirmar código'));
+    await waitFor(() =>
+      expect(alerts().at(-1)).toEqual(['Información', 'El código ingresado es incorrecto']),
+    );
+    expect(screen.getByText('Confirmar código')).toBeTruthy();
+  });
+
+  test('"ERROR" with ATTEMPTS offers the resend at once and hides the main button', async () => {
+    mount();
+    await askForCode();
+    answer({ STATUS: false, MESSAGE: 'ERROR:Demasiados intentos:', ADDITIONAL: 'ATTEMPTS' });
+    typeCode('9999');
+    fireEvent.press(screen.getByText('Confirmar código'));
+    await screen.findByText('Reenviar SMS');
+    expect(screen.queryByText('Confirmar código')).toBeNull();
+    expect(alerts().at(-1)).toEqual(['Información', 'Demasiados intentos']);
+  });
+
+  test.each([
+    // country, message, alert, goes to sign-up
+    ['PERÚ', 'NOREGISTRADO:No registrado, regístrese:', null, true],
+    ['PERÚ', 'sms:minúsculas:', null, true],
+    ['MEXICO', 'NOREGISTRADO:No registrado, regístrese:', 'NOREGISTRADO:No registrado', false],
+  ])('%s, other kind %j', async (country, MESSAGE, shown, toRegister) => {
+    const { push } = mount(country);
+    await typeDocument(
+      country === 'PERÚ' ? PE_DOC : MX_PHONE,
+      country === 'PERÚ' ? undefined : 'Telefono',
+    );
+    fireEvent.press(screen.getByTestId('check-privacidad'));
+    answer({ STATUS: false, MESSAGE });
+    fireEvent.press(screen.getByText('Iniciar sesión'));
+    await waitFor(() => expect(loginBodies()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('Validando datos...')).toBeNull());
+    expect(push.mock.calls.some(([to]) => to === '/register')).toBe(toRegister);
+    expect(alerts()).toEqual(shown === null ? [] : [['Información', shown]]);
+  });
+
+  test('"UPDATE" blocks the screen with the update overlay and no alert', async () => {
+    mount();
+    await typeDocument(PE_DOC);
+    fireEvent.press(screen.getByTestId('check-privacidad'));
+    answer({ STATUS: false, MESSAGE: 'UPDATE:Actualice:' });
+    fireEvent.press(screen.getByText('Iniciar sesión'));
+    expect(await screen.findByText('Nueva actualización')).toBeTruthy();
+    expect(alerts()).toEqual([]);
+  });
+
+  test.each([
+    [
+      'answered',
+      {
+        body: {
+          STATUS: true,
+          DATA: { IMAGEN_DEUDA_URL: 'https://x/d.png', URL: 'https://x/pago' },
+        },
+      },
+      true,
+    ],
+    ['failed', { transport: 'null' as const }, false],
+  ])('"DEUDA" with the debt call %s', async (_name, debtReply, shown) => {
+    mount();
+    await typeDocument(PE_DOC);
+    fireEvent.press(screen.getByTestId('check-privacidad'));
+    answer({ STATUS: false, MESSAGE: 'DEUDA:Tiene deuda:' });
+    service.script('user/obtenerDatosPopUpDeuda', debtReply);
+    fireEvent.press(screen.getByText('Iniciar sesión'));
+    await waitFor(() => expect(service.requests('user/obtenerDatosPopUpDeuda')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('Validando datos...')).toBeNull());
+    if (shown) await screen.findByTestId('modal-deuda');
+    else await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByTestId('modal-deuda') !== null).toBe(shown);
+    expect(service.requests('user/obtenerDatosPopUpDeuda')[0].raw).toBe('[]');
+    expect(alerts()).toEqual([]);
+  });
+
+  test.each([
+    ['a null reply', { transport: 'null' as const }, 'Verifique su conexión a internet.'],
+    [
+      'a failure without MESSAGE',
+      { body: { STATUS: false } },
+      'Verifique su conexión a internet. La respuesta no trae mensaje',
+    ],
+  ])('%s shows the connection alert and stores nothing', async (_name, reply, text) => {
+    const { validateSession } = mount();
+    await typeDocument(PE_DOC);
+    fireEvent.press(screen.getByTestId('check-privacidad'));
+    service.script('Login', reply);
+    fireEvent.press(screen.getByText('Iniciar sesión'));
+    await waitFor(() => expect(alerts()).toEqual([['Información', text]]));
+    expect(screen.queryByText('Validando datos...')).toBeNull();
+    expect(validateSession).not.toHaveBeenCalled();
+    expect(memory.has('dataSession')).toBe(false);
+  });
+});
+
+describe('"Reenviar SMS"', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('comes 60 seconds after the code was asked for, never earlier, and asks again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    mount();
+    await askForCode();
+    await act(() => jest.advanceTimersByTimeAsync(59_000));
+    expect(screen.queryByText('Reenviar SMS')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    fireEvent.press(screen.getByText('Reenviar SMS'));
+    await waitFor(() => expect(service.requests('forwardSMS')).toHaveLength(1));
+    expect(service.requests('forwardSMS')[0].body).toEqual({
+      DOCUMENT: '25d55ad283aa400af464c76d713c07ad',
+      ID_COUNTRYY: 1,
+    });
+    await waitFor(() =>
+      expect(alerts().at(-1)).toEqual(['Información', 'Le reenviamos el código por SMS']),
+    );
+    expect(screen.queryByText('Reenviar SMS')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(screen.getByText('Reenviar SMS')).toBeTruthy();
+  });
+
+  test('a resend without connection shows the button again', async () => {
+    mount();
+    await askForCode();
+    service.script('Login', {
+      body: { STATUS: false, MESSAGE: 'ERROR:Intentos:', ADDITIONAL: 'ATTEMPTS' },
+    });
+    typeCode('0000');
+    fireEvent.press(screen.getByText('Confirmar código'));
+    service.script('forwardSMS', { transport: 'null' });
+    fireEvent.press(await screen.findByText('Reenviar SMS'));
+    await waitFor(() =>
+      expect(alerts().at(-1)).toEqual(['Información', 'Verifique su conexión a internet.']),
+    );
+    expect(screen.getByText('Reenviar SMS')).toBeTruthy();
+  });
+});
