@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { catalogueRows } from '../../sample-service/src/catalogue';
-import { couponArea } from '../../sample-service/src/coupons';
+import { couponArea, findByCode, markUsed } from '../../sample-service/src/coupons';
 import { fixtureSession } from '../../sample-service/src/fixtures';
 import { e2eSuite } from '../harness';
 
@@ -44,7 +44,9 @@ async function openByPush(page: Page, id: unknown) {
   await shot(page, 'home');
   await page.evaluate(
     (CategoriId) =>
-      (globalThis as unknown as { __appTest: { tapNotification(d: unknown): void } }).__appTest.tapNotification({
+      (
+        globalThis as unknown as { __appTest: { tapNotification(d: unknown): void } }
+      ).__appTest.tapNotification({
         CategoriId,
       }),
     String(id),
@@ -60,25 +62,36 @@ async function generate(page: Page) {
 }
 
 async function until(ok: () => boolean, ms = 5000) {
-  for (const end = Date.now() + ms; !ok(); ) {
+  for (const end = Date.now() + ms; !ok();) {
     if (Date.now() > end) throw new Error('timed out');
     await new Promise((r) => setTimeout(r, 50));
   }
 }
 
 async function decode(png: Buffer, formats: string[]) {
-  const found = await readBarcodes(new Uint8Array(png), { formats: formats as never, tryHarder: true });
+  const found = await readBarcodes(new Uint8Array(png), {
+    formats: formats as never,
+    tryHarder: true,
+  });
   return found.map((b) => b.text);
 }
 
 test('a member generates a QR coupon and the QR on the page reads as the issued code', async () => {
   const benefit = catalogueRows().find(
-    (r) => r.TYPE === 'CUPON' && r.BARCODE === '' && r.BARCODE_FORMAT === 'qr' && !r.RELATION_OTHER,
+    (r) =>
+      r.TYPE === 'CUPON' &&
+      r.BARCODE === '' &&
+      r.BARCODE_FORMAT === 'qr' &&
+      !r.RELATION_OTHER &&
+      r.PARTICIPATE === 1,
   )!;
   const { page, context } = await suite.open({ seed: MEMBER });
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openByPush(page, benefit.ID);
-  await page.getByText(benefit.TITLE as string).first().waitFor();
+  await page
+    .getByText(benefit.TITLE as string)
+    .first()
+    .waitFor();
   await generate(page);
   await until(() => suite.service.requests('coupon/validate').length === 1);
   const issued = couponArea(suite.service.state).list.at(-1)!;
@@ -98,7 +111,10 @@ test('a member generates a QR coupon and the QR on the page reads as the issued 
   await page.getByText(`Código ${issued.CODE}`).waitFor({ state: 'hidden' });
 
   // A tap on the card closes the panel; then the member rates the benefit.
-  await page.getByTestId('content-overlay').first().click({ position: { x: 20, y: 300 } });
+  await page
+    .getByTestId('content-overlay')
+    .first()
+    .click({ position: { x: 20, y: 300 } });
   await page.waitForFunction(() => {
     const panel = document.querySelector('[data-testid="code-panel"]');
     return !!panel && panel.getBoundingClientRect().top >= window.innerHeight;
@@ -113,15 +129,29 @@ test('a member generates a QR coupon and the QR on the page reads as the issued 
     suite.service.requests('setScorebyCategory').map((r) => r.body),
     [{ ID: benefit.ID, SCORE: 4 }],
   );
+
+  // The partner confirms the code at the counter; opened again, the code shows as used.
+  assert.ok(markUsed(suite.service.state, findByCode(suite.service.state, issued.CODE)));
+  await page.getByText('GENERAR CUPÓN', { exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Si' }).click();
+  await page
+    .getByText(`Ganaste ${issued.MILES} millas Lifemiles y serán cargadas a tu cuenta`)
+    .waitFor();
+  await page.getByText('¿Qué te pareció el beneficio?').waitFor();
+  await shot(page, 'used');
 });
 
 test('a CODE39 benefit draws a barcode that reads as its code', async () => {
   const benefit = catalogueRows().find(
-    (r) => r.TYPE === 'CUPON' && r.BARCODE_FORMAT === 'CODE39' && r.BARCODE !== '' && !r.RELATION_OTHER,
+    (r) =>
+      r.TYPE === 'CUPON' && r.BARCODE_FORMAT === 'CODE39' && r.BARCODE !== '' && !r.RELATION_OTHER,
   )!;
   const { page } = await suite.open({ seed: MEMBER });
   await openByPush(page, benefit.ID);
-  await page.getByText(benefit.TITLE as string).first().waitFor();
+  await page
+    .getByText(benefit.TITLE as string)
+    .first()
+    .waitFor();
   await generate(page);
   await page.getByTestId('barcode-1d').waitFor();
   const texts = await decode(await shot(page, 'code39'), ['Code39']);

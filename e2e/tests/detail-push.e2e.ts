@@ -16,7 +16,9 @@ const MEMBER = {
 };
 
 test('a push tap opens the benefit in push mode and the restart button reloads to the home', async () => {
-  const benefit = catalogueRows().find((r) => r.TYPE === 'URL' && (r.SEDES as unknown[]).length > 0)!;
+  const benefit = catalogueRows().find(
+    (r) => r.TYPE === 'URL' && (r.SEDES as unknown[]).length > 0,
+  )!;
   const { page } = await suite.open({ seed: MEMBER });
   await page.waitForFunction(() => !!(globalThis as { __appTest?: unknown }).__appTest);
   // The home is up once the start-up chain has written its last flag.
@@ -28,7 +30,10 @@ test('a push tap opens the benefit in push mode and the restart button reloads t
       ).__appTest.tapNotification({ CategoriId }),
     String(benefit.ID),
   );
-  await page.getByText(benefit.TITLE as string).first().waitFor();
+  await page
+    .getByText(benefit.TITLE as string)
+    .first()
+    .waitFor();
   assert.deepEqual(
     suite.service.requests('detailCategorybyCodeQR').map((r) => r.body),
     [{ BY_CODE: String(benefit.ID) }],

@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { catalogueRows } from '../../sample-service/src/catalogue';
+import { catalogueRows, mediaBase } from '../../sample-service/src/catalogue';
+import { homePopupConfig } from '../../sample-service/src/endpoints/home';
 import { fixtureSession } from '../../sample-service/src/fixtures';
 import { e2eSuite } from '../harness';
 
@@ -45,7 +46,8 @@ test('the water-drop button opens the hydration contest', async () => {
   suite.service.reset();
   const { page } = await suite.open({ seed: seed('12345678') });
   await homeShown(page);
-  await page.getByTestId('water-drop-button').click();
+  // It pulses without end, so it never holds still the way a normal click waits for.
+  await page.getByTestId('water-drop-button').click({ force: true });
   await page.getByText('Categorías Principales').waitFor({ state: 'detached', timeout: 10000 });
   assert.equal(suite.service.requests('concursoHidratacion/validar').length >= 1, true);
 });
@@ -76,6 +78,56 @@ test('a member with an unfinished registration completes it from the panel', asy
     FLAT_TIPO: 1,
     ID_COUNTRYY: 2,
   });
-  const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('dataSession'))) ?? '{}');
+  const stored = JSON.parse(
+    (await page.evaluate(() => localStorage.getItem('dataSession'))) ?? '{}',
+  );
   assert.equal(stored.FLAT_REGISTRO, 1);
+});
+
+test('the pop-up the configuration announces shows once and closes with a tap beside it', async () => {
+  suite.service.reset();
+  // This configuration announces the home's pop-up with a picture on the media host.
+  const plain = suite.service.handlers.get('valuesConfig')!;
+  suite.service.handlers.set('valuesConfig', async (body, ctx) => {
+    const reply = (await plain(body, ctx))!;
+    return { ...reply, DATA: { ...reply.DATA, ...homePopupConfig(mediaBase(ctx)) } };
+  });
+  try {
+    const { page } = await suite.open({ seed: seed('12345678') });
+    await page.getByTestId('ads-popup').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: '/tmp/home-popup.png' });
+    await page.mouse.click(20, 820);
+    await page.getByTestId('ads-popup').waitFor({ state: 'detached', timeout: 5000 });
+    assert.ok(await page.getByText('Lucia Ramos!').isVisible());
+  } finally {
+    suite.service.handlers.set('valuesConfig', plain);
+  }
+});
+
+test('the six start loads run together: the home appears after about one reply delay', async () => {
+  suite.service.reset();
+  const { page } = await suite.open({ seed: seed('12345678') });
+  // Start-up first, undelayed; after a reload every reply is held back 400 ms.
+  await page.waitForFunction(() => localStorage.getItem('AutoClose') !== null, null, {
+    timeout: 20000,
+  });
+  suite.service.setDelay(400);
+  const sent: number[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith('/versionCurrent')) sent.push(Date.now());
+  });
+  await page.reload();
+  await page.waitForFunction(
+    () => document.body.innerText.includes('Categorías Principales'),
+    null,
+    {
+      polling: 'raf',
+      timeout: 20000,
+    },
+  );
+  const took = Date.now() - sent[0];
+  console.log(`home content ${took} ms after its first load went out (reply delay 400 ms)`);
+  // One after another the six would take 6 × 400 ms at least.
+  assert.ok(took < 1200, `home content after ${took} ms`);
 });

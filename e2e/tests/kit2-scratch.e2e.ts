@@ -22,8 +22,14 @@ test('scratch', async () => {
   });
   await page.getByText('Tu resumen de hoy').first().waitFor({ timeout: 20000 });
   await page.waitForTimeout(1500);
-  await page.screenshot({ path: '/tmp/kit2/header3x.png', clip: { x: 0, y: 20, width: 390, height: 100 } });
-  await page.screenshot({ path: '/tmp/kit2/footer3x.png', clip: { x: 0, y: 740, width: 390, height: 104 } });
+  await page.screenshot({
+    path: '/tmp/kit2/header3x.png',
+    clip: { x: 0, y: 20, width: 390, height: 100 },
+  });
+  await page.screenshot({
+    path: '/tmp/kit2/footer3x.png',
+    clip: { x: 0, y: 740, width: 390, height: 104 },
+  });
   page.on('console', (m) => console.log('console:', m.type(), m.text()));
   await page.reload();
   await page.waitForTimeout(4000);

@@ -34,16 +34,25 @@ test('a code goes issued → saved → used, once', () => {
   expect(issued.coupon.MILES).toBeGreaterThan(0);
 });
 
-test('an open code is handed out again; a redeemed benefit is refused for the day', () => {
+test('an open code, or one redeemed today, is handed out again; later that month it is refused', () => {
   const { state, account } = member();
-  const first = issueCode(state, account, coupon.ID);
-  const again = issueCode(state, account, coupon.ID);
-  expect(first.ok && again.ok && again.coupon.CODE === first.coupon.CODE).toBe(true);
-  if (!first.ok) return;
+  const day1 = new Date('2026-12-01T15:00:00Z');
+  const first = issueCode(state, account, coupon.ID, day1);
+  const again = issueCode(state, account, coupon.ID, day1);
+  if (!first.ok || !again.ok) throw new Error('not issued');
+  expect(again.coupon.CODE).toBe(first.coupon.CODE);
   saveCode(state, account, first.coupon.CODE, coupon.ID);
-  markUsed(state, first.coupon);
-  const refused = issueCode(state, account, coupon.ID);
-  expect(refused).toEqual({ ok: false, message: expect.stringMatching(/^LIMITE: .+:$/) });
+  markUsed(state, first.coupon, day1);
+  // The same day the member sees that very code, and its save reports nothing new.
+  const sameDay = issueCode(state, account, coupon.ID, day1);
+  expect(sameDay.ok && sameDay.coupon.CODE === first.coupon.CODE).toBe(true);
+  expect(saveCode(state, account, first.coupon.CODE, coupon.ID)?.STATE).toBe('used');
+  expect(issueCode(state, account, coupon.ID, new Date('2026-12-10T15:00:00Z'))).toEqual({
+    ok: false,
+    message: expect.stringMatching(/^LIMITE: .+:$/),
+  });
+  const nextMonth = issueCode(state, account, coupon.ID, new Date('2027-01-05T15:00:00Z'));
+  expect(nextMonth.ok && nextMonth.coupon.CODE !== first.coupon.CODE).toBe(true);
 });
 
 test.each([

@@ -72,15 +72,18 @@ function newCoupon(
   return coupon;
 }
 
+const DAY = 86400000;
+
 const sameDay = (iso: string | null, now: Date) =>
   iso !== null && iso.slice(0, 10) === now.toISOString().slice(0, 10);
 
 export type IssueResult = { ok: true; coupon: IssuedCoupon } | { ok: false; message: string };
 
 /**
- * The generation: a member's open code of that benefit is handed out again; otherwise a new one
- * is issued (not yet stored). A benefit that is not a coupon, or one the member already redeemed
- * today, is refused with a message in the "KIND: text" form.
+ * The generation. A member's code of that benefit that is still open, or that was redeemed today,
+ * is handed out again (so the member sees it, or sees it used); after a redemption on an earlier
+ * day of the last 30 the benefit is refused; otherwise a new code is issued (not yet stored).
+ * Refusals come in the "KIND: text:" form.
  */
 export function issueCode(
   state: ServiceState,
@@ -96,17 +99,24 @@ export function issueCode(
   const mine = area.list.filter(
     (c) => c.ID_USER === Number(account.record.ID) && c.ID_CATEGORY === benefit.ID && !c.CINEMA,
   );
-  if (mine.some((c) => c.STATE === 'used' && sameDay(c.USED_AT, now)))
-    return { ok: false, message: 'LIMITE: Ya canjeaste este beneficio hoy, vuelve mañana:' };
   const open = mine.find((c) => c.STATE !== 'used');
   if (open) return { ok: true, coupon: open };
+  const usedToday = mine.find((c) => c.STATE === 'used' && sameDay(c.USED_AT, now));
+  if (usedToday) return { ok: true, coupon: usedToday };
+  const recent = mine.some(
+    (c) => c.USED_AT !== null && now.getTime() - new Date(c.USED_AT).getTime() < 30 * DAY,
+  );
+  if (recent) return { ok: false, message: 'LIMITE: Ya usaste este beneficio este mes:' };
   return {
     ok: true,
     coupon: newCoupon(account, benefit, nextCode(area, benefit.ID, 'CP'), 'issued', now, area),
   };
 }
 
-/** The save of an issued code: only the member's own code of that benefit is stored. */
+/**
+ * The save of an issued code: only the member's own code of that benefit is stored. Saving a
+ * code that is used already changes nothing and succeeds, so its validation can report it used.
+ */
 export function saveCode(
   state: ServiceState,
   account: Account,
@@ -115,8 +125,8 @@ export function saveCode(
 ): IssuedCoupon | null {
   const coupon = findByCode(state, code);
   if (!coupon || coupon.ID_USER !== Number(account.record.ID)) return null;
-  if (coupon.ID_CATEGORY !== Number(benefitId) || coupon.STATE === 'used') return null;
-  coupon.STATE = 'saved';
+  if (coupon.ID_CATEGORY !== Number(benefitId)) return null;
+  if (coupon.STATE === 'issued') coupon.STATE = 'saved';
   return coupon;
 }
 

@@ -2,6 +2,7 @@
 // placeholder line with the real import.
 import type { ComponentType } from 'react';
 
+import { benefits } from '../views/coupons/benefits';
 import { detail as MemberDetail } from '../views/detail/Detail';
 import { Category } from '../views/home/Category';
 import { SeleccionPais } from '../views/intro/SeleccionPais';
@@ -26,7 +27,7 @@ export const memberScreens: Record<string, Screen> = {
   '/others/:id': placeholderFor('dinamic'),
   '/support': Support,
   '/categories': Category,
-  '/benefits': placeholderFor('benefits'),
+  '/benefits': benefits,
   '/favorite': placeholderFor('Favoritos'),
   '/more': More,
   '/menuprofile': ProfileSW,

@@ -16,6 +16,13 @@ export type HomeArea = {
   segment: Record<string, Json>;
 };
 
+/**
+ * How many catalogue rows "ListCoupons" sends: the home draws a handful of them, so the
+ * stand-in keeps the reply to the start of the catalogue (its recommended rows among them)
+ * rather than the whole catalogue the coupon list pages through.
+ */
+export const HOME_LIST_SIZE = 200;
+
 /** The member in debt among the fixture accounts. */
 export const MEMBER_IN_DEBT_ID = 104;
 
@@ -57,7 +64,9 @@ export function mainCategoryRows(): Json[] {
 export function registerHome(reg: Registry) {
   reg.on('versionCurrent', (body: Json | undefined, ctx) => {
     if (body?.PLATFORM !== 'ANDROID') return fail('Plataforma no reconocida');
-    return ok([], { IS_CURRENT_VERSION: !olderThan(body?.VERSION, homeArea(ctx.state).minVersion) });
+    return ok([], {
+      IS_CURRENT_VERSION: !olderThan(body?.VERSION, homeArea(ctx.state).minVersion),
+    });
   });
 
   reg.on('user/validarDeuda', (_body, ctx) => {
@@ -100,7 +109,7 @@ export function registerHome(reg: Registry) {
     if (body.LOCATION !== '{"lat":0,"long":0}' && requestPosition(body.LOCATION) === null) {
       return fail('Ubicación no válida');
     }
-    return ok(benefitsFor(ctx, ctx.account));
+    return ok(benefitsFor(ctx, ctx.account).slice(0, HOME_LIST_SIZE));
   });
 
   reg.on('user/updateUserInfo', (body: Json | undefined, ctx) => {

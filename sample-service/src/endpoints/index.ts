@@ -3,6 +3,7 @@ import { registerCatalogue } from './catalogue';
 import { registerAccount } from './account';
 import { registerHome } from './home';
 import { registerDetail } from './detail';
+import { registerPartner } from './partner';
 import { registerRedemption } from './redemption';
 import { registerShell } from './shell';
 
@@ -14,4 +15,5 @@ export function registerAll(reg: Registry) {
   registerHome(reg);
   registerDetail(reg);
   registerRedemption(reg);
+  registerPartner(reg);
 }

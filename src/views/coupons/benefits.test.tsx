@@ -62,8 +62,15 @@ function open() {
 const cards = () => screen.queryAllByTestId('coupon-card');
 const alerts = () => jest.mocked(showAlert).mock.calls.map((c) => [c[0], c[1]]);
 
+/** Waits until nothing matches; a plain throw, since printing a found element is slow. */
+async function gone(query: () => unknown) {
+  await waitFor(() => {
+    if (query()) throw new Error('still drawn');
+  });
+}
+
 async function loaded() {
-  await waitFor(() => expect(screen.queryByText('Cargando beneficios...')).toBeNull());
+  await gone(() => screen.queryByText('Cargando beneficios...'));
 }
 
 async function search(text: string) {
@@ -226,8 +233,8 @@ describe('filter', () => {
     fireEvent.press(screen.getByText('Nutrición'));
     fireEvent.press(screen.getByText('Salud'));
     fireEvent.press(screen.getByText('Departamento'));
-    await waitFor(() => screen.getByText('Lima'));
-    fireEvent.press(screen.getByText('Lima'));
+    const panel = screen.getByTestId('filter-panel');
+    fireEvent.press(await within(panel).findByText('Lima'));
     // Closing the department list keeps the ticked department.
     fireEvent.press(screen.getByText('Departamento'));
     fireEvent.press(screen.getByText('Aplicar filtro'));
@@ -242,7 +249,7 @@ describe('filter', () => {
     fireEvent.press(screen.getByText('Aplicar filtro'));
     await screen.findByText('Filtro con 4 cupones encontrados');
     fireEvent.press(screen.getByLabelText('Quitar filtro'));
-    await waitFor(() => expect(screen.queryByTestId('filter-count-bar')).toBeNull());
+    await gone(() => screen.queryByTestId('filter-count-bar'));
     await loaded();
     expect(service.requests('ListCouponsFiltered').map((r) => r.body)).toEqual([
       { LOCATION: '{"lat":0,"long":0}' },

@@ -42,7 +42,7 @@ export function RatingPanel({
         }}
       >
         <ContentOverlay height={200}>
-          <TextWrapped isBold size={22} center style={{ paddingHorizontal: 30 }}>
+          <TextWrapped isBold size={22} center style={{ paddingHorizontal: 44 }}>
             ¿Qué te pareció el beneficio?
           </TextWrapped>
           <TextWrapped size={16} center style={{ marginVertical: 8 }}>

@@ -39,7 +39,11 @@ const HOME_LOADS = [
 const stored = (key: string) => memory.get(key);
 const storedSession = () => JSON.parse(stored('dataSession') ?? 'null') as SessionRecord | null;
 
-function seed(login: string, change: Partial<SessionRecord> = {}, extra: Record<string, string> = {}) {
+function seed(
+  login: string,
+  change: Partial<SessionRecord> = {},
+  extra: Record<string, string> = {},
+) {
   memory.set('dataSession', JSON.stringify({ ...fixtureSession(login), ...change }));
   memory.set('GlobalPais', '{"country":1}');
   for (const [k, v] of Object.entries(extra)) memory.set(k, v);
@@ -94,7 +98,10 @@ test('a member lands on the greeting, the recommended coupons and the main categ
   expect(history.location.pathname).toBe('/');
 
   // What the service received for each load.
-  expect(service.requests('versionCurrent')[0].body).toEqual({ VERSION: '1.0.0', PLATFORM: 'ANDROID' });
+  expect(service.requests('versionCurrent')[0].body).toEqual({
+    VERSION: '1.0.0',
+    PLATFORM: 'ANDROID',
+  });
   expect(service.requests('user/validarDeuda')[0].raw).toBe('[]');
   expect(service.requests('user/getSegment')[0].raw).toBe('{}');
   expect(service.requests('ListCoupons')[0].body).toEqual({
@@ -119,7 +126,10 @@ test('a recommended card opens its detail with the very record; a category opens
   const first = screen.getAllByTestId('recommended-card')[0];
   fireEvent.press(first);
   expect(history.location.pathname).toBe('/detail/3');
-  const state = history.location.state as { from: { pathname: string }; dataDetail: { ID: number } };
+  const state = history.location.state as {
+    from: { pathname: string };
+    dataDetail: { ID: number };
+  };
   expect(state.from.pathname).toBe('/');
   expect(state.dataDetail.ID).toBe(3);
 
@@ -164,17 +174,65 @@ test('a member in debt sees the debt overlay over the finished home', async () =
 });
 
 describe('image pop-up', () => {
-  const config = JSON.stringify({ IS_ACTIVE: true, LINK_IMAGE: 'http://127.0.0.1:1/PRAVELLO/images/temps/popup-home.png' });
-  const off = JSON.stringify({ IS_ACTIVE: false, LINK_IMAGE: 'http://127.0.0.1:1/PRAVELLO/images/temps/popup-home.png' });
+  const config = JSON.stringify({
+    IS_ACTIVE: true,
+    LINK_IMAGE: 'http://127.0.0.1:1/PRAVELLO/images/temps/popup-home.png',
+  });
+  const off = JSON.stringify({
+    IS_ACTIVE: false,
+    LINK_IMAGE: 'http://127.0.0.1:1/PRAVELLO/images/temps/popup-home.png',
+  });
 
   test.each<[string, string, Partial<SessionRecord>, Record<string, string>, () => void, boolean]>([
-    ['announced by the configuration', '12345678', {}, { dataGlobal: config }, () => undefined, true],
+    [
+      'announced by the configuration',
+      '12345678',
+      {},
+      { dataGlobal: config },
+      () => undefined,
+      true,
+    ],
     ['not announced', '12345678', {}, { dataGlobal: off }, () => undefined, false],
-    ['forced by a notification', '12345678', {}, { dataGlobal: off, redirectPopUp: '{"popup":true}' }, () => undefined, true],
-    ['member in debt, forced', '11223344', {}, { dataGlobal: config, redirectPopUp: '{"popup":true}' }, () => undefined, false],
-    ['outdated version', '12345678', {}, { dataGlobal: config }, () => (homeArea(service.state).minVersion = '9.0.0'), false],
-    ['failed version check', '12345678', {}, { dataGlobal: config }, () => service.script('versionCurrent', { transport: 'null' }), false],
-    ['registration pending', '12345678', { FLAT_REGISTRO: '0' }, { dataGlobal: config }, () => undefined, false],
+    [
+      'forced by a notification',
+      '12345678',
+      {},
+      { dataGlobal: off, redirectPopUp: '{"popup":true}' },
+      () => undefined,
+      true,
+    ],
+    [
+      'member in debt, forced',
+      '11223344',
+      {},
+      { dataGlobal: config, redirectPopUp: '{"popup":true}' },
+      () => undefined,
+      false,
+    ],
+    [
+      'outdated version',
+      '12345678',
+      {},
+      { dataGlobal: config },
+      () => (homeArea(service.state).minVersion = '9.0.0'),
+      false,
+    ],
+    [
+      'failed version check',
+      '12345678',
+      {},
+      { dataGlobal: config },
+      () => service.script('versionCurrent', { transport: 'null' }),
+      false,
+    ],
+    [
+      'registration pending',
+      '12345678',
+      { FLAT_REGISTRO: '0' },
+      { dataGlobal: config },
+      () => undefined,
+      false,
+    ],
   ])('%s', async (_, login, change, extra, arrange, shown) => {
     seed(login, change, extra);
     arrange();
@@ -192,8 +250,16 @@ describe('image pop-up', () => {
 });
 
 test.each([
-  ['an outdated version shows the update overlay', () => (homeArea(service.state).minVersion = '2.0.0'), true],
-  ['a failed version check shows none', () => service.script('versionCurrent', { body: { STATUS: false, MESSAGE: 'x' } }), false],
+  [
+    'an outdated version shows the update overlay',
+    () => (homeArea(service.state).minVersion = '2.0.0'),
+    true,
+  ],
+  [
+    'a failed version check shows none',
+    () => service.script('versionCurrent', { body: { STATUS: false, MESSAGE: 'x' } }),
+    false,
+  ],
 ])('%s', async (_, arrange, shown) => {
   seed('12345678');
   arrange();
@@ -223,7 +289,11 @@ describe('registration panel', () => {
       ID_COUNTRYY: 2,
     });
     await waitFor(() => expect(screen.queryByText('Completar registro') === null).toBe(true));
-    expect(storedSession()).toMatchObject({ NAME: 'ana maria', LASTNAME_P: 'PEREZ', FLAT_REGISTRO: 1 });
+    expect(storedSession()).toMatchObject({
+      NAME: 'ana maria',
+      LASTNAME_P: 'PEREZ',
+      FLAT_REGISTRO: 1,
+    });
 
     // The next visit no longer asks.
     screen.unmount();
@@ -232,16 +302,19 @@ describe('registration panel', () => {
     expect(screen.getByText('Ana Perez!')).toBeTruthy();
   });
 
-  test.each([[0], ['0'], ['']])('FLAT_REGISTRO %p opens it; an absent flag does not', async (flag) => {
-    seed('12345678', { FLAT_REGISTRO: flag });
-    await openHome();
-    expect(screen.getByText('Completar registro')).toBeTruthy();
-    screen.unmount();
-    const { FLAT_REGISTRO: _, ...without } = fixtureSession('12345678');
-    memory.set('dataSession', JSON.stringify(without));
-    await openHome();
-    expect(screen.queryByText('Completar registro')).toBeNull();
-  });
+  test.each([[0], ['0'], ['']])(
+    'FLAT_REGISTRO %p opens it; an absent flag does not',
+    async (flag) => {
+      seed('12345678', { FLAT_REGISTRO: flag });
+      await openHome();
+      expect(screen.getByText('Completar registro')).toBeTruthy();
+      screen.unmount();
+      const { FLAT_REGISTRO: _, ...without } = fixtureSession('12345678');
+      memory.set('dataSession', JSON.stringify(without));
+      await openHome();
+      expect(screen.queryByText('Completar registro')).toBeNull();
+    },
+  );
 
   test('an empty name says "Campos incompletos" and sends nothing', async () => {
     seed('44332211');
@@ -274,7 +347,9 @@ describe('registration panel', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Correo electrónico'), ' ana@example.com ');
     fireEvent.press(screen.getByText('Guardar'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Éxito', 'Registrado'));
-    expect(service.requests('user/updateUserInfo')[0].body).toMatchObject({ EMAIL: 'ana@example.com' });
+    expect(service.requests('user/updateUserInfo')[0].body).toMatchObject({
+      EMAIL: 'ana@example.com',
+    });
   });
 });
 
@@ -297,7 +372,9 @@ describe('location step', () => {
     seed('12345678', {}, { geoCurrent: '{"lat":-16.4,"lon":-71.5}' });
     await openHome();
     expect(position).not.toHaveBeenCalled();
-    expect(service.requests('ListCoupons')[0].body).toEqual({ LOCATION: '{"lat":-16.4,"long":-71.5}' });
+    expect(service.requests('ListCoupons')[0].body).toEqual({
+      LOCATION: '{"lat":-16.4,"long":-71.5}',
+    });
   });
 });
 
@@ -305,7 +382,9 @@ test('the stored record takes the refreshed tier and keeps its card', async () =
   seed('12345678');
   homeArea(service.state).segment['101'] = { SEGMENT: 'PLATINO' };
   await openHome();
-  await waitFor(() => expect(storedSession()).toMatchObject({ SEGMENT: 'PLATINO', SEGMENT_CARD: 'ORO' }));
+  await waitFor(() =>
+    expect(storedSession()).toMatchObject({ SEGMENT: 'PLATINO', SEGMENT_CARD: 'ORO' }),
+  );
 });
 
 describe('water-drop button', () => {
@@ -316,7 +395,11 @@ describe('water-drop button', () => {
     expect(history.location.pathname).toBe('/hidratado');
     expect(history.location.state).toEqual({
       from: expect.objectContaining({ pathname: '/' }),
-      userInfoFromValidar: { USUARIO_ACEPTA: -1, INSCRIPCIONES_ABIERTAS: 1, TUTORIAL_COMPLETADO: 0 },
+      userInfoFromValidar: {
+        USUARIO_ACEPTA: -1,
+        INSCRIPCIONES_ABIERTAS: 1,
+        TUTORIAL_COMPLETADO: 0,
+      },
     });
   });
 

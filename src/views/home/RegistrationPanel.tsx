@@ -19,16 +19,31 @@ export type RegistrationPanelProps = {
   onSave: () => void;
 };
 
-export function RegistrationPanel({ visible, form, asksEmail, onChange, onSave }: RegistrationPanelProps) {
+export function RegistrationPanel({
+  visible,
+  form,
+  asksEmail,
+  onChange,
+  onSave,
+}: RegistrationPanelProps) {
   return (
-    <SwipePanel isVisible={visible} zIndex={300} background="rgba(19,19,54,0.55)" testID="registration-panel">
+    <SwipePanel
+      isVisible={visible}
+      zIndex={300}
+      background="rgba(19,19,54,0.55)"
+      testID="registration-panel"
+    >
       {visible ? (
         <KeyboardPadding>
           <View style={styles.card}>
             <TextWrapped size={20} isBold color={colors.blue} style={styles.title}>
               Completar registro
             </TextWrapped>
-            <Input placeholder="Nombres" value={form.nombre} onChangeText={(nombre) => onChange({ nombre })} />
+            <Input
+              placeholder="Nombres"
+              value={form.nombre}
+              onChangeText={(nombre) => onChange({ nombre })}
+            />
             <Input
               placeholder="Apellido Paterno"
               value={form.apaterno}
@@ -42,7 +57,12 @@ export function RegistrationPanel({ visible, form, asksEmail, onChange, onSave }
                 onChangeText={(correo) => onChange({ correo: correo.trim() })}
               />
             ) : null}
-            <IoButton title="Guardar" color={colors.blueSoft} onPress={onSave} style={styles.button} />
+            <IoButton
+              title="Guardar"
+              color={colors.blueSoft}
+              onPress={onSave}
+              style={styles.button}
+            />
           </View>
         </KeyboardPadding>
       ) : null}

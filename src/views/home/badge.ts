@@ -9,7 +9,10 @@ const UP_TO = /hasta\s+\d+\s*%/i;
 
 // Tried in this order; the first that matches names the badge.
 const PRICE_RULES: { pattern: RegExp; badge: (price: string) => string }[] = [
-  { pattern: new RegExp(String.raw`S\/\s*${PRICE}\.?\s*de\s*descuento`, 'i'), badge: (x) => `-S/ ${x}` },
+  {
+    pattern: new RegExp(String.raw`S\/\s*${PRICE}\.?\s*de\s*descuento`, 'i'),
+    badge: (x) => `-S/ ${x}`,
+  },
   { pattern: new RegExp(String.raw`a\s+solo\s+S\/\s*${PRICE}`, 'i'), badge: (x) => `S/ ${x}` },
   { pattern: new RegExp(String.raw`desde\s+S\/\s*${PRICE}`, 'i'), badge: (x) => `S/ ${x}+` },
   { pattern: new RegExp(String.raw`\ba\s+S\/\s*${PRICE}`, 'i'), badge: (x) => `S/ ${x}` },

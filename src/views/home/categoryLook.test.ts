@@ -18,5 +18,7 @@ test.each([
 });
 
 test('the icon is a remote picture on the media host', () => {
-  expect(categoryIconUrl('4')).toMatch(/\/PRAVELLO\/images\/category\/icon-3-color\.svg\?v=1\.0\.0$/);
+  expect(categoryIconUrl('4')).toMatch(
+    /\/PRAVELLO\/images\/category\/icon-3-color\.svg\?v=1\.0\.0$/,
+  );
 });

@@ -1,7 +1,11 @@
 // The home's location step: one low-accuracy position under "geoCurrent", which the catalogue
 // lists send as their LOCATION.
 import { log } from '../../platform/log';
-import { currentPosition, requestForegroundPermission, type Position } from '../../platform/location';
+import {
+  currentPosition,
+  requestForegroundPermission,
+  type Position,
+} from '../../platform/location';
 import { readGeoCurrent, writeGeoCurrent } from '../../shell/session/keys';
 
 /** A position that has not come by then is given up: the home must not wait on it any longer. */

@@ -10,7 +10,14 @@ const service = withSampleService();
 beforeEach(() => memory.clear());
 
 test('the form takes the e-mail and the second surname from the record; null fields read empty', () => {
-  expect(prefillForm({ NAME: null as never, LASTNAME_P: 'SOTO', LASTNAME_M: 'PAREDES', EMAIL: 'c@example.com' })).toEqual({
+  expect(
+    prefillForm({
+      NAME: null as never,
+      LASTNAME_P: 'SOTO',
+      LASTNAME_M: 'PAREDES',
+      EMAIL: 'c@example.com',
+    }),
+  ).toEqual({
     nombre: '',
     apaterno: 'SOTO',
     amaterno: 'PAREDES',
@@ -35,5 +42,9 @@ test('the saved second surname is the stored one, not blanked', async () => {
   memory.set('dataSession', JSON.stringify({ ...record, FLAT_REGISTRO: 0 }));
   await saveRegistration({ ...prefillForm(record), nombre: 'Carmen' }, record.AUTH);
   expect(service.requests('user/updateUserInfo')[0].body).toMatchObject({ LASTNAME_M: 'PAREDES' });
-  expect(JSON.parse(memory.get('dataSession')!)).toMatchObject({ NAME: 'Carmen', LASTNAME_M: 'PAREDES', FLAT_REGISTRO: 1 });
+  expect(JSON.parse(memory.get('dataSession')!)).toMatchObject({
+    NAME: 'Carmen',
+    LASTNAME_M: 'PAREDES',
+    FLAT_REGISTRO: 1,
+  });
 });

@@ -6,7 +6,12 @@ import type { SessionRecord } from '../../types/backend';
 import { looseEquals } from './loose';
 import { patchSameSession } from './sessionPatch';
 
-export type RegistrationForm = { nombre: string; apaterno: string; amaterno: string; correo: string };
+export type RegistrationForm = {
+  nombre: string;
+  apaterno: string;
+  amaterno: string;
+  correo: string;
+};
 
 export const EMPTY_FORM: RegistrationForm = { nombre: '', apaterno: '', amaterno: '', correo: '' };
 

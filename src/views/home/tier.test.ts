@@ -66,7 +66,10 @@ test('a sign-out while the tier is on its way is not undone', async () => {
 
 test('a new sign-in meanwhile keeps its own record', async () => {
   const record = signIn(fixtureSession('12345678'));
-  service.script('user/getSegment', { delayMs: 150, body: { STATUS: true, DATA: { SEGMENT: 'ORO' } } });
+  service.script('user/getSegment', {
+    delayMs: 150,
+    body: { STATUS: true, DATA: { SEGMENT: 'ORO' } },
+  });
   const pending = refreshTier(record);
   await new Promise((r) => setTimeout(r, 50));
   const other = signIn(fixtureSession('5512345678'));

@@ -11,7 +11,9 @@ export function storedTier(record: SessionRecord): string {
 }
 
 /** The refreshed SEGMENT and SEGMENT_CARD of a reply, or null when it brings no tier. */
-export function segmentOf(reply: ServiceReply | null): { SEGMENT: string; SEGMENT_CARD: string } | null {
+export function segmentOf(
+  reply: ServiceReply | null,
+): { SEGMENT: string; SEGMENT_CARD: string } | null {
   if (reply?.STATUS !== true || !isRecord(reply.DATA)) return null;
   const SEGMENT = asText(reply.DATA.SEGMENT);
   return SEGMENT === '' ? null : { SEGMENT, SEGMENT_CARD: asText(reply.DATA.SEGMENT_CARD) };
@@ -38,7 +40,9 @@ export async function refreshTier(stored: SessionRecord): Promise<string | null>
   try {
     const segment = segmentOf(await requestAll('user/getSegment', {}));
     if (segment === null) return null;
-    const written = await patchSameSession(stored.AUTH, (current) => mergeSegment(current, segment));
+    const written = await patchSameSession(stored.AUTH, (current) =>
+      mergeSegment(current, segment),
+    );
     return written ? segment.SEGMENT : null;
   } catch {
     return null;
