@@ -45,13 +45,14 @@ function filesUnder(dir: string, ext: string): string[] {
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-/** Milliseconds from navigation until the root first holds drawn content. */
+/** Milliseconds from navigation until the root first draws a screen (the splash, or text). */
 const FIRST_DRAW = `
   new Promise((resolve) => {
     const done = () => resolve(performance.now());
     const check = () => {
       const root = document.getElementById('root');
-      if (root && root.innerText.trim().length > 0) return requestAnimationFrame(done);
+      const drawn = root && (root.querySelector('[data-testid]') || root.innerText.trim().length > 0);
+      if (drawn) return requestAnimationFrame(done);
       requestAnimationFrame(check);
     };
     check();

@@ -19,7 +19,10 @@ const cards = (page: Page) => page.getByTestId('coupon-card');
 
 /** Signs in by seed, lands on the home and opens the list from the tab bar. */
 async function openList(page: Page) {
-  await page.getByRole('button', { name: 'Beneficios', exact: true }).first().click({ timeout: 25000 });
+  await page
+    .getByRole('button', { name: 'Beneficios', exact: true })
+    .first()
+    .click({ timeout: 25000 });
   await page.getByText('Busca y filtra').waitFor({ timeout: 15000 });
   await page.getByText('Cargando beneficios...').waitFor({ state: 'detached', timeout: 20000 });
   await cards(page).first().waitFor({ timeout: 10000 });
@@ -71,7 +74,9 @@ test('search, filter and open a coupon with its record in the route state', asyn
   assert.equal(await panel.getByText('Tacna', { exact: true }).count(), 0);
   await page.screenshot({ path: '/tmp/coupons-filter.png' });
   await panel.getByText('Aplicar filtro').click();
-  const chosen = rows.filter((r) => String(r.ID_PARENT_MASTER) === '5' && r.DEPARTAMENTO === 'Cusco');
+  const chosen = rows.filter(
+    (r) => String(r.ID_PARENT_MASTER) === '5' && r.DEPARTAMENTO === 'Cusco',
+  );
   assert.ok(chosen.length > 0);
   await page.getByTestId('filter-count-bar').waitFor();
   assert.equal(await countText(page), `Filtro con ${chosen.length} cupones encontrados`);
@@ -82,7 +87,6 @@ test('search, filter and open a coupon with its record in the route state', asyn
   const firstCard = cards(page).first();
   const wasFavourite = target.FAVORITE === 'SI';
   await firstCard.getByTestId('card-heart').click();
-  await page.waitForFunction(() => true);
   assert.equal(suite.service.requests('logClick').length, 0);
   assert.ok(await page.getByText('Busca y filtra').isVisible());
   await firstCard

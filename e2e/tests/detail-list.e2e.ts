@@ -48,9 +48,8 @@ test('list → detail → favourite → back: the list row keeps the favourite',
 
   await page.getByRole('button', { name: 'Volver', exact: true }).click();
   await detail.waitFor({ state: 'detached' });
-  const back = page
-    .getByTestId('coupon-card')
-    .filter({ has: page.getByText(title!, { exact: true }) });
+  // The card of the same benefit (its title line is shortened, its label is the whole title).
+  const back = page.getByTestId('coupon-card').and(page.getByLabel(title!, { exact: true }));
   await back.first().getByRole('button', { name: 'Quitar de favoritos' }).waitFor();
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/detail-list-back.png` });
 });

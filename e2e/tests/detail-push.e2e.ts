@@ -46,8 +46,8 @@ test('a push tap opens the benefit in push mode and the restart button reloads t
   await page.getByRole('button', { name: 'Volver al inicio' }).click();
   await reloaded;
   await page.waitForFunction(() => localStorage.getItem('AutoClose') === '{"AutoClose":false}');
-  await page.waitForTimeout(500);
   // The redirect was only held in memory: the member is at the home, not on the detail.
+  await page.getByText('Tu resumen de hoy').first().waitFor();
   assert.equal(await page.getByTestId('detail').count(), 0);
   assert.equal(await page.getByText(benefit.TITLE as string).count(), 0);
   assert.equal(suite.service.requests('detailCategorybyCodeQR').length, 1);

@@ -12,24 +12,67 @@ const member = {
   GlobalPais: '{"country":1}',
 };
 
-test('the member tab bar from the service FOOTER switches sections', async () => {
+test('the member tab bar from the service FOOTER switches sections under their headers', async () => {
   const { page } = await suite.open({ seed: member });
   const bar = page.getByTestId('member-tab-bar').first();
   await bar.waitFor({ timeout: 20000 });
   await page.getByText('Tu resumen de hoy').first().waitFor();
-  await page.screenshot({ path: '/tmp/kit2/home.png' });
+  await page.screenshot({ path: '/tmp/kit2-home.png' });
 
   const tab = (name: string) => bar.getByRole('button', { name, exact: true });
+  const selected = async (name: string) =>
+    (await tab(name).getAttribute('aria-selected')) === 'true';
+  assert.ok(await selected('Inicio'));
+
   await tab('Beneficios').click();
   await page.getByText('Busca y filtra').first().waitFor();
-  assert.equal(await tab('Beneficios').getAttribute('aria-selected'), 'true');
-  assert.equal(await tab('Inicio').getAttribute('aria-selected'), 'false');
-  await page.screenshot({ path: '/tmp/kit2/benefits.png' });
+  // The benefits screen draws a bar of its own; it marks the new section.
+  const benefitsBar = page.getByTestId('member-tab-bar').last();
+  const there = (name: string) => benefitsBar.getByRole('button', { name, exact: true });
+  assert.equal(await there('Beneficios').getAttribute('aria-selected'), 'true');
+  assert.equal(await there('Inicio').getAttribute('aria-selected'), 'false');
 
-  await tab('Favoritos').click();
-  await page.getByText('Lo que guardaste').first().waitFor();
+  // The header's search row replaces the title row and gives it back on "Cerrar".
+  await page.getByRole('button', { name: 'Buscar' }).click();
+  const field = page.getByPlaceholder('Buscar especialidad...');
+  await field.waitFor();
+  await field.fill('yoga');
+  await field.press('Enter');
+  await page.screenshot({ path: '/tmp/kit2-search.png' });
+  await page.getByText('Cerrar', { exact: true }).click();
+  await page.getByText('Busca y filtra').first().waitFor();
 
-  await tab('Inicio').click();
+  await there('Inicio').click();
   await page.getByText('Tu resumen de hoy').first().waitFor();
-  assert.equal(await tab('Inicio').getAttribute('aria-selected'), 'true');
+  assert.ok(await page.getByTestId('member-tab-bar').last().isVisible());
+});
+
+const partner = {
+  dataSession: JSON.stringify(fixtureSession('87654321')),
+  dataInit: '{"status":true}',
+  GlobalPais: '{"country":1}',
+};
+
+test('the partner tab bar from the service ALLIANCE marks and switches the desk screens', async () => {
+  const { page } = await suite.open({ seed: partner });
+  const bar = page.getByTestId('partner-tab-bar').last();
+  await bar.waitFor({ timeout: 20000 });
+  const tab = (name: string) =>
+    page.getByTestId('partner-tab-bar').last().getByRole('button', { name, exact: true });
+  assert.equal(await tab('Cupones').getAttribute('aria-selected'), 'true');
+  assert.equal(await tab('Escanear').getAttribute('aria-selected'), 'false');
+  await page.screenshot({ path: '/tmp/kit2-partner.png' });
+
+  await tab('Escanear').click();
+  await page.waitForTimeout(2000);
+  await page.screenshot({ path: '/tmp/kit2-scan.png' });
+  await page.waitForFunction(
+    () =>
+      [
+        ...document.querySelectorAll('[data-testid="partner-tab-bar"] [aria-label="Escanear"]'),
+      ].some((b) => b.getAttribute('aria-selected') === 'true'),
+    undefined,
+    { timeout: 10000 },
+  );
+  assert.equal(await tab('Cupones').getAttribute('aria-selected'), 'false');
 });

@@ -71,7 +71,7 @@ class Footer extends Component<FooterProps, { pais: number }> {
         onPress={() => this.go(tab)}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ selected: tab.active }}
+        aria-selected={tab.active}
       >
         {tab.active ? <View style={styles.activeLine} testID="tab-active-line" /> : null}
         <View style={styles.upper}>

@@ -284,6 +284,8 @@ const styles = StyleSheet.create({
   },
   searchInput: {
     flex: 1,
+    // A browser's input keeps its own default width unless it may shrink.
+    minWidth: 0,
     marginHorizontal: 12,
     fontSize: 14,
     color: '#222',

@@ -35,7 +35,7 @@ function PartnerBar({
         onPress={() => history.push(linkTarget(tab.entry, here))}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ selected: tab.active }}
+        aria-selected={tab.active}
       >
         <View style={isTablet ? styles.pictureTablet : styles.picture}>
           <SvgRender icon={tab.picture} width={24} height={24} />

@@ -2,7 +2,7 @@
 // handed it: the marked tab and the `from` of every press follow the screen's own location.
 import type { ComponentType } from 'react';
 
-import { withRouter, type History, type RouteComponentProps } from '../shell/router';
+import { withRouter, type History } from '../shell/router';
 
 export type BarRouting = { history: History; here: unknown };
 
@@ -25,5 +25,3 @@ export function bindBar<P extends { location?: unknown }>(
   Bound.displayName = name;
   return Bound;
 }
-
-export type { RouteComponentProps };

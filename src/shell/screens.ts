@@ -7,6 +7,9 @@ import { detail as MemberDetail } from '../views/detail/Detail';
 import { Category } from '../views/home/Category';
 import { SeleccionPais } from '../views/intro/SeleccionPais';
 import { Login } from '../views/login/Login';
+import { coupons as PartnerCoupons } from '../views/partner/coupons';
+import { detail as PartnerCouponView } from '../views/partner/CouponView';
+import { Readqr } from '../views/partner/Readqr';
 import { placeholderFor } from './Placeholder';
 
 // Screens get ScreenProps plus, for a few, extra props (see the route tables).
@@ -49,10 +52,10 @@ export const memberScreens: Record<string, Screen> = {
 export const partnerScreens: Record<string, Screen> = {
   '/support': Support,
   '/more': More,
-  '/codescaner': placeholderFor('Readqr'),
+  '/codescaner': Readqr,
   '/record': placeholderFor('Record'),
-  '/coupons': placeholderFor('coupons'),
-  '/detaillsuccess/:id': placeholderFor('detail'),
+  '/coupons': PartnerCoupons,
+  '/detaillsuccess/:id': PartnerCouponView,
   '/rewards': placeholderFor('Rewards'),
   '/menuprofile': ProfileSW,
 };

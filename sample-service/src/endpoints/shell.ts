@@ -110,13 +110,14 @@ export function allianceList(): Json[] {
   ];
 }
 
-export function globalConfig(): Json {
+/** The configuration record; picture addresses are absolute on the media `host`. */
+export function globalConfig(host = 'http://127.0.0.1:8090'): Json {
   return {
     DESCRIPTION: 'Descuentos y beneficios exclusivos en salud, bienestar y mucho más, cerca de ti.',
     IS_ACTIVE: 0,
-    LINK_IMAGE: '/PRAVELLO/images/temps/popup-home.png',
+    LINK_IMAGE: `${host}/PRAVELLO/images/temps/popup-home.png`,
     IS_ACTIVE_BANNER: 0,
-    LINK_IMAGE_BANNER: '/PRAVELLO/images/temps/banner-profile.png',
+    LINK_IMAGE_BANNER: `${host}/PRAVELLO/images/temps/banner-profile.png`,
     TERMS_CONDITION_BANNER: 'Promoción válida hasta agotar stock.',
   };
 }
@@ -137,7 +138,7 @@ export function registerShell(reg: Registry) {
     // Signing out ends the token on the service's side too.
     if (close && ctx.token) ctx.state.tokens.delete(ctx.token);
     const host = hostOf(ctx.headers);
-    return ok(globalConfig(), {
+    return ok(globalConfig(host), {
       MENU: menuList(),
       FOOTER: withHost(footerList(), host),
       ALLIANCE: withHost(allianceList(), host),

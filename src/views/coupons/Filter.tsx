@@ -35,13 +35,25 @@ export type FilterProps = {
   maxDistance: number | undefined;
 };
 
-type TagProps = { label: string; chosen: boolean; onPress: () => void; wide?: boolean };
+type TagProps = {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+  wide?: boolean;
+  /** Not the last of its row of three: keeps the gap to its right. */
+  spaced?: boolean;
+};
 
-function Tag({ label, chosen, onPress, wide }: TagProps) {
+function Tag({ label, chosen, onPress, wide, spaced }: TagProps) {
   return (
     <TouchableOpacity
       onPress={onPress}
-      style={[styles.tag, wide && styles.wide, chosen ? styles.chosen : styles.pale]}
+      style={[
+        styles.tag,
+        wide && styles.wide,
+        spaced && styles.spaced,
+        chosen ? styles.chosen : styles.pale,
+      ]}
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
     >
@@ -128,9 +140,10 @@ export function Filter({ isVisible, goBack, filterCoupons, countries, maxDistanc
           Categoría
         </TextWrapped>
         <View style={styles.tags}>
-          {CATEGORY_CHIPS.map((chip) => (
+          {CATEGORY_CHIPS.map((chip, i) => (
             <Tag
               key={chip.id}
+              spaced={i % 3 !== 2}
               label={chip.label}
               chosen={categories.includes(chip.id)}
               onPress={() => handleCategory(chip.id)}
@@ -211,10 +224,10 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 20, paddingBottom: 16 },
   heading: { marginTop: 18, marginBottom: 10 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10 },
+  spaced: { marginRight: '3.5%' },
   tag: {
     width: '31%',
-    minWidth: 96,
     height: 38,
     borderRadius: 19,
     paddingHorizontal: 8,

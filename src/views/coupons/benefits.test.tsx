@@ -40,7 +40,9 @@ function row(id: number, extra: Partial<BenefitRecord> = {}): BenefitRecord {
   };
 }
 
-const listReply = (rows: BenefitRecord[]) => ({ body: { STATUS: true, MESSAGE: 'OK', DATA: rows } });
+const listReply = (rows: BenefitRecord[]) => ({
+  body: { STATUS: true, MESSAGE: 'OK', DATA: rows },
+});
 const notInDebt = { body: { STATUS: true, DATA: { DEUDA: 0, IMAGEN_DEUDA_URL: '', URL: '' } } };
 
 let history: History;
@@ -96,7 +98,10 @@ beforeEach(() => {
 
 test('a member in debt sees the debt overlay and no list is asked for', async () => {
   service.script('user/validarDeuda', {
-    body: { STATUS: true, DATA: { DEUDA: '1', IMAGEN_DEUDA_URL: 'http://m/d.png', URL: 'https://p/' } },
+    body: {
+      STATUS: true,
+      DATA: { DEUDA: '1', IMAGEN_DEUDA_URL: 'http://m/d.png', URL: 'https://p/' },
+    },
   });
   open();
   await screen.findByTestId('modal-deuda');
@@ -107,7 +112,10 @@ test('a member in debt sees the debt overlay and no list is asked for', async ()
 
 test('the load sends the compact position and no price order; 120 rows draw 50 cards first', async () => {
   service.script('user/validarDeuda', notInDebt);
-  service.script('ListCouponsFiltered', listReply(Array.from({ length: 120 }, (_, i) => row(i + 1))));
+  service.script(
+    'ListCouponsFiltered',
+    listReply(Array.from({ length: 120 }, (_, i) => row(i + 1))),
+  );
   open();
   await loaded();
   expect(service.requests('ListCouponsFiltered').map((r) => r.body)).toEqual([
@@ -188,7 +196,10 @@ test('a heart tap toggles the favourite without opening the detail or logging a 
 
 test('a flip shows through a later search', async () => {
   service.script('user/validarDeuda', notInDebt);
-  service.script('ListCouponsFiltered', listReply([row(1), row(2, { TITLE: 'Yoga al aire libre' })]));
+  service.script(
+    'ListCouponsFiltered',
+    listReply([row(1), row(2, { TITLE: 'Yoga al aire libre' })]),
+  );
   open();
   await loaded();
   fireEvent.press(within(cards()[1]).getByLabelText('Agregar a favoritos'));
@@ -275,7 +286,9 @@ describe('filter', () => {
     open();
     await loaded();
     expect(screen.getByTestId('filter-distance-max').props.children).toBe('0.9 km');
-    expect(couponLists.fullList[0].SEDES).toEqual([{ ID: 1, DISTANCE: 850, ADDRESS: 'Av. Larco 1' }]);
+    expect(couponLists.fullList[0].SEDES).toEqual([
+      { ID: 1, DISTANCE: 850, ADDRESS: 'Av. Larco 1' },
+    ]);
   });
 });
 

@@ -22,6 +22,7 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () =
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('../../platform/reload', () => ({ reloadApp: jest.fn(async () => undefined) }));
 jest.mock('../../components/SvgRender', () => ({ SvgRender: () => null }));
+jest.mock('./loadCodePanel', () => ({ loadCodePanel: async () => require('./CodePanel') }));
 jest.mock('../../platform/datePicker', () => ({ openDatePicker: jest.fn() }));
 jest.mock('../../platform/webview', () => {
   const { View } = require('react-native');

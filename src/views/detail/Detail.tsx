@@ -27,10 +27,10 @@ import { branchCardData, hasBranchBlock, shownBranches } from './branches';
 import { BtnRestart } from './BtnRestart';
 import { CallBackForm } from './CallBackForm';
 import { CardHeadquarters } from './CardHeadquarters';
-import { CodePanel } from './CodePanel';
 import { ConsentModal } from './ConsentModal';
 import { NO_CONNECTION_DETAIL } from './couponFlow';
 import { cardImageLogo as CardImageLogo, titleDetail as TitleDetail } from './HeaderBlocks';
+import { LazyCodePanel } from './LazyCodePanel';
 import { PagePanel } from './PagePanel';
 import { panelContent } from './panelRows';
 import { PartnerLinks } from './PartnerLinks';
@@ -217,7 +217,7 @@ function Detail({ match, routerfoo }: ScreenProps<{ id: string }>) {
       </ScrollView>
       <FooterWithInsets routerfoo={routerfoo} location={location} />
       {back}
-      <CodePanel
+      <LazyCodePanel
         open={coupon.panelOpen}
         onDismiss={coupon.showAndDismiss}
         content={panelContent(

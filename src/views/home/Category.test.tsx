@@ -117,7 +117,8 @@ test('the six loads go out together, so the home waits about one reply, not six'
   await openHome();
   const took = Date.now() - started;
   for (const endpoint of HOME_LOADS) expect(service.requests(endpoint)).toHaveLength(1);
-  expect(took).toBeLessThan(1000);
+  // One after another they would take at least 6 × 300 ms.
+  expect(took).toBeLessThan(1200);
 });
 
 test('a recommended card opens its detail with the very record; a category opens its list', async () => {

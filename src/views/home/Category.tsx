@@ -52,7 +52,7 @@ type Debt = { inDebt: boolean; image: string; link: string };
 // The home asks for no review; the counter only keeps the showings.
 const onFirstLaunch = () => undefined;
 
-export function Category({ match, routerfoo }: ScreenProps) {
+export function Category({ match, routerfoo, abreviatura }: ScreenProps) {
   const { history, location } = match;
   const isMounted = useMounted();
 
@@ -180,24 +180,28 @@ export function Category({ match, routerfoo }: ScreenProps) {
 
   return (
     <CustomViewArea>
-      <HeaderPropuesta3 segment={tier} searchable={false} />
+      <HeaderPropuesta3 segment={tier} abreviatura={abreviatura} searchable={false} />
       <ScrollView
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
       >
-        <TextWrapped size={12} isBold color={colors.gray} style={styles.date}>
-          {dateLine(new Date())}
-        </TextWrapped>
+        <View style={styles.date}>
+          <TextWrapped size={12} isBold color={colors.gray} style={styles.dateText}>
+            {dateLine(new Date())}
+          </TextWrapped>
+        </View>
         <TextWrapped size={26} color={colors.dark}>
           ¡Hola,
         </TextWrapped>
         <TextWrapped size={28} isBold color={colors.blue} testID="home-greeting-name">
           {shortName(form.nombre, form.apaterno)}!
         </TextWrapped>
-        <TextWrapped size={14} color={colors.gray} style={styles.lead}>
-          Descubre tus beneficios exclusivos
-        </TextWrapped>
+        <View style={styles.lead}>
+          <TextWrapped size={14} color={colors.gray}>
+            Descubre tus beneficios exclusivos
+          </TextWrapped>
+        </View>
 
         <Pressable
           accessibilityRole="search"
@@ -210,9 +214,11 @@ export function Category({ match, routerfoo }: ScreenProps) {
           <Search width={20} height={20} color={colors.blueSoft} />
         </Pressable>
 
-        <TextWrapped size={18} isBold style={styles.section}>
-          Especial para ti
-        </TextWrapped>
+        <View style={styles.section}>
+          <TextWrapped size={18} isBold>
+            Especial para ti
+          </TextWrapped>
+        </View>
         {recommended.length > 0 ? (
           <FlatList
             horizontal
@@ -247,9 +253,11 @@ export function Category({ match, routerfoo }: ScreenProps) {
           </View>
         )}
 
-        <TextWrapped size={18} isBold style={styles.section}>
-          Categorías Principales
-        </TextWrapped>
+        <View style={styles.section}>
+          <TextWrapped size={18} isBold>
+            Categorías Principales
+          </TextWrapped>
+        </View>
         {categories.map((item, index) => (
           <CategoryRow
             key={`${asText(item.ID)}-${index}`}
@@ -285,7 +293,8 @@ export default Category;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 140 },
-  date: { letterSpacing: 1, marginBottom: 8 },
+  date: { marginBottom: 8 },
+  dateText: { letterSpacing: 1 },
   lead: { marginTop: 6 },
   search: {
     marginTop: 18,

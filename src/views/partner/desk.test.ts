@@ -71,11 +71,23 @@ test('a visit starts asking, and a found lookup holds every row for the view', (
 });
 
 test.each<[DeskPhase, ReturnType<typeof deskFlags>]>([
-  ['asking', { hasCameraPermission: undefined, scanned: false, isLoading: false, isViewDetail: false }],
-  ['noCamera', { hasCameraPermission: false, scanned: false, isLoading: false, isViewDetail: false }],
-  ['scanning', { hasCameraPermission: true, scanned: false, isLoading: false, isViewDetail: false }],
+  [
+    'asking',
+    { hasCameraPermission: undefined, scanned: false, isLoading: false, isViewDetail: false },
+  ],
+  [
+    'noCamera',
+    { hasCameraPermission: false, scanned: false, isLoading: false, isViewDetail: false },
+  ],
+  [
+    'scanning',
+    { hasCameraPermission: true, scanned: false, isLoading: false, isViewDetail: false },
+  ],
   ['lookingUp', { hasCameraPermission: true, scanned: true, isLoading: true, isViewDetail: false }],
   ['refused', { hasCameraPermission: true, scanned: true, isLoading: true, isViewDetail: false }],
-  ['couponShown', { hasCameraPermission: true, scanned: true, isLoading: false, isViewDetail: true }],
+  [
+    'couponShown',
+    { hasCameraPermission: true, scanned: true, isLoading: false, isViewDetail: true },
+  ],
   ['confirming', { hasCameraPermission: true, scanned: true, isLoading: true, isViewDetail: true }],
 ])('flags while %s', (phase, flags) => expect(deskFlags(phase)).toEqual(flags));

@@ -5,13 +5,7 @@
 import type { BenefitRecord } from '../../types/backend';
 
 export type DeskPhase =
-  | 'asking'
-  | 'noCamera'
-  | 'scanning'
-  | 'lookingUp'
-  | 'refused'
-  | 'couponShown'
-  | 'confirming';
+  'asking' | 'noCamera' | 'scanning' | 'lookingUp' | 'refused' | 'couponShown' | 'confirming';
 
 export type DeskState = {
   phase: DeskPhase;
@@ -36,7 +30,9 @@ const to = (state: DeskState, phase: DeskPhase): DeskState => ({ ...state, phase
 export function deskReducer(state: DeskState, event: DeskEvent): DeskState {
   switch (state.phase) {
     case 'asking':
-      return event.type === 'permission' ? to(state, event.granted ? 'scanning' : 'noCamera') : state;
+      return event.type === 'permission'
+        ? to(state, event.granted ? 'scanning' : 'noCamera')
+        : state;
     case 'scanning':
       return event.type === 'codeRead' ? to(state, 'lookingUp') : state;
     case 'lookingUp':
@@ -77,7 +73,12 @@ export function deskFlags(phase: DeskPhase): DeskFlags {
   });
   switch (phase) {
     case 'asking':
-      return { hasCameraPermission: undefined, scanned: false, isLoading: false, isViewDetail: false };
+      return {
+        hasCameraPermission: undefined,
+        scanned: false,
+        isLoading: false,
+        isViewDetail: false,
+      };
     case 'noCamera':
       return { hasCameraPermission: false, scanned: false, isLoading: false, isViewDetail: false };
     case 'scanning':

@@ -25,7 +25,8 @@ export function lookupBody(code: string, session: SessionRecord | null): LookupB
   return given ? { CODE: code, ID_COMPANY: company } : null;
 }
 
-export type LookupResult = { found: true; rows: BenefitRecord[] } | { found: false; message: string };
+export type LookupResult =
+  { found: true; rows: BenefitRecord[] } | { found: false; message: string };
 
 export function readLookup(reply: ServiceReply | null): LookupResult {
   if (!reply) return { found: false, message: NO_REPLY };

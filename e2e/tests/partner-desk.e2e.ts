@@ -1,0 +1,169 @@
+// The whole road of a member's coupon: the member generates a QR code in one browser; a second
+// browser, whose fake camera shows that code, is the partner's desk that looks it up, confirms
+// it once and refuses it the second time.
+import assert from 'node:assert/strict';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { catalogueRows } from '../../sample-service/src/catalogue';
+import { couponArea } from '../../sample-service/src/coupons';
+import { ALREADY_USED, CONFIRMED } from '../../sample-service/src/endpoints/partner';
+import { fixtureSession } from '../../sample-service/src/fixtures';
+import { launchChromium } from '../chromium';
+import { writeQrY4m } from '../fakeCamera';
+import { e2eSuite, PHONE } from '../harness';
+
+const suite = e2eSuite();
+const SHOTS = process.env.E2E_SHOTS;
+let desk: Browser | undefined;
+
+after(async () => {
+  await desk?.close();
+});
+
+const seedOf = (login: string) => ({
+  dataSession: JSON.stringify(fixtureSession(login)),
+  dataInit: '{"status":true}',
+  GlobalPais: '{"country":1}',
+});
+
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/partner-${name}.png` });
+}
+
+async function until(ok: () => boolean, ms = 15000) {
+  for (const end = Date.now() + ms; !ok();) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** The member's side: open the benefit as a tapped notification does and generate its code. */
+async function memberGenerates(benefitId: unknown): Promise<{ CODE: string; ID_CODE_QR: number }> {
+  const { page } = await suite.open({ seed: seedOf('12345678') });
+  await page.waitForFunction(() => !!(globalThis as { __appTest?: unknown }).__appTest);
+  await page.waitForTimeout(3000);
+  await page.evaluate(
+    (CategoriId) =>
+      (
+        globalThis as unknown as { __appTest: { tapNotification(d: unknown): void } }
+      ).__appTest.tapNotification({ CategoriId }),
+    String(benefitId),
+  );
+  await page.getByText('GENERAR CUPÓN', { exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Si' }).click();
+  await until(() => suite.service.requests('coupon/validate').length === 1);
+  const issued = couponArea(suite.service.state).list.at(-1)!;
+  assert.equal(issued.STATE, 'saved');
+  // The partner's browser reaches the same stand-in as the member's.
+  const hosts = await page.evaluate(() => {
+    const g = globalThis as unknown as Record<string, string>;
+    return { backend: g.__E2E_BACKEND_URL__, media: g.__E2E_MEDIA_HOST__ };
+  });
+  hostsOfService = hosts;
+  return issued;
+}
+
+let hostsOfService = { backend: '', media: '' };
+const deskRequests: string[] = [];
+
+/** The partner's page in a browser whose camera plays `y4m`. */
+async function openDesk(y4m: string): Promise<Page> {
+  desk = await launchChromium([
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${y4m}`,
+  ]);
+  const context = await desk.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  await context.grantPermissions(['camera']);
+  await context.addInitScript(
+    ({ backend, media, seed }) => {
+      const g = globalThis as unknown as Record<string, unknown>;
+      g.__E2E_BACKEND_URL__ = backend;
+      g.__E2E_MEDIA_HOST__ = media;
+      if (!sessionStorage.getItem('__seeded')) {
+        sessionStorage.setItem('__seeded', '1');
+        for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+      }
+    },
+    { ...hostsOfService, seed: seedOf('87654321') },
+  );
+  const page = await context.newPage();
+  page.on('request', (request) => deskRequests.push(request.url()));
+  await page.goto(process.env.E2E_WEB_URL!);
+  return page;
+}
+
+test("a member's QR coupon is scanned, shown and confirmed at the desk, then refused", async () => {
+  const benefit = catalogueRows().find(
+    (r) =>
+      r.ID_COMPANY === 900 &&
+      r.TYPE === 'CUPON' &&
+      r.BARCODE === '' &&
+      r.BARCODE_FORMAT === 'qr' &&
+      !r.RELATION_OTHER,
+  )!;
+  const issued = await memberGenerates(benefit.ID);
+
+  const y4m = join(mkdtempSync(join(tmpdir(), 'desk-camera-')), 'code.y4m');
+  writeQrY4m(y4m, issued.CODE);
+  const page = await openDesk(y4m);
+
+  // The partner's home: the company's benefits; a card opens its read-only view and comes back.
+  await page.getByTestId('company-card').first().waitFor({ timeout: 20000 });
+  assert.deepEqual(
+    suite.service.requests('ListCouponsbyIDUser').map((r) => r.body),
+    [{}],
+  );
+  await shot(page, 'list');
+  await page.getByTestId('company-card').first().click();
+  await page.getByText('Condiciones:').waitFor();
+  assert.equal(await page.getByText('Calificar', { exact: true }).count(), 0);
+  await shot(page, 'view');
+  await page.getByLabel('Volver').click();
+  await page.getByTestId('company-card').first().waitFor();
+
+  // The desk: the camera reads the code, one lookup, the coupon is shown.
+  await page.getByRole('button', { name: 'Escanear' }).click();
+  await page.getByText('Confirmar cupón').waitFor({ timeout: 20000 });
+  await page
+    .getByText(benefit.TITLE as string)
+    .first()
+    .waitFor();
+  await shot(page, 'coupon');
+  assert.deepEqual(
+    suite.service.requests('coupon/getdetail').map((r) => r.body),
+    [{ CODE: issued.CODE, ID_COMPANY: 900 }],
+  );
+
+  // Confirmed once with that row's id; the camera is live again behind the answer.
+  await page.getByText('Confirmar cupón').click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText(CONFIRMED).waitFor();
+  assert.deepEqual(
+    suite.service.requests('useCategory').map((r) => r.body),
+    [{ ID: issued.ID_CODE_QR }],
+  );
+  await shot(page, 'confirmed');
+  await until(() => suite.service.requests('coupon/getdetail').length === 2);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+
+  // The same code read again is refused with the service's own text.
+  await dialog.getByText(ALREADY_USED).waitFor();
+  await shot(page, 'refused');
+  assert.equal(suite.service.requests('useCategory').length, 1);
+  // The decoder and its wasm came with the web build: nothing left the machine.
+  assert.ok(deskRequests.some((url) => url.endsWith('/zxing/zxing_reader.wasm')));
+  assert.deepEqual(
+    deskRequests.filter((url) => !/^(https?:\/\/(127\.0\.0\.1|localhost)[:/]|data:|blob:)/.test(url)),
+    [],
+  );
+  assert.equal(
+    couponArea(suite.service.state).list.find((c) => c.CODE === issued.CODE)?.STATE,
+    'used',
+  );
+});
