@@ -63,16 +63,15 @@ test('the partner tab bar from the service ALLIANCE marks and switches the desk 
   assert.equal(await tab('Escanear').getAttribute('aria-selected'), 'false');
   await page.screenshot({ path: '/tmp/kit2-partner.png' });
 
+  // Pressing the current section pushes it again: the desk stays, still marked.
+  await tab('Cupones').click();
+  assert.equal(await tab('Cupones').getAttribute('aria-selected'), 'true');
+
   await tab('Escanear').click();
-  await page.waitForTimeout(2000);
-  await page.screenshot({ path: '/tmp/kit2-scan.png' });
-  await page.waitForFunction(
-    () =>
-      [
-        ...document.querySelectorAll('[data-testid="partner-tab-bar"] [aria-label="Escanear"]'),
-      ].some((b) => b.getAttribute('aria-selected') === 'true'),
-    undefined,
-    { timeout: 10000 },
-  );
-  assert.equal(await tab('Cupones').getAttribute('aria-selected'), 'false');
+  // Without a camera the scanner shows its permission notice in place of the desk.
+  await page
+    .locator('[data-testid="scanner-desk"], [data-testid="camera-permission-box"]')
+    .first()
+    .waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('partner-coupon-list').count(), 0);
 });

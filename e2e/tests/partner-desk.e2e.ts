@@ -159,7 +159,9 @@ test("a member's QR coupon is scanned, shown and confirmed at the desk, then ref
   // The decoder and its wasm came with the web build: nothing left the machine.
   assert.ok(deskRequests.some((url) => url.endsWith('/zxing/zxing_reader.wasm')));
   assert.deepEqual(
-    deskRequests.filter((url) => !/^(https?:\/\/(127\.0\.0\.1|localhost)[:/]|data:|blob:)/.test(url)),
+    deskRequests.filter(
+      (url) => !/^(https?:\/\/(127\.0\.0\.1|localhost)[:/]|data:|blob:)/.test(url),
+    ),
     [],
   );
   assert.equal(

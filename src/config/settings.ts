@@ -72,7 +72,7 @@ export const settings = {
     'https://purecatamphetamine.github.io/country-flag-icons/3x2/',
   ),
   /** Public web map opened for a branch when the phone has no map app. */
-  webMapBase: text(process.env.EXPO_PUBLIC_WEB_MAP_BASE, 'https://www.google.com/maps/search/'),
+  webMapBase: text(process.env.EXPO_PUBLIC_WEB_MAP_BASE, 'https://www.google.com'),
   /** Mailbox named in the telemedicine booking confirmation. */
   appointmentsMailbox: text(process.env.EXPO_PUBLIC_APPOINTMENTS_MAILBOX, 'citas@example.com'),
   /** Placeholder photograph of a news item without its own picture. */

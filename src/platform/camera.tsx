@@ -47,7 +47,9 @@ export function CodeScannerView({ onCodeScanned, style }: CodeScannerViewProps) 
       facing="back"
       barcodeScannerSettings={{ barcodeTypes: EVERY_KIND }}
       onBarcodeScanned={
-        onCodeScanned ? (result) => onCodeScanned({ type: result.type, data: result.data }) : undefined
+        onCodeScanned
+          ? (result) => onCodeScanned({ type: result.type, data: result.data })
+          : undefined
       }
       testID="code-scanner"
     />

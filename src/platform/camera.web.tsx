@@ -24,7 +24,9 @@ function loadReader(): Promise<Reader> {
       zxing.prepareZXingModule({
         overrides: {
           locateFile: (path: string, prefix: string) =>
-            path.endsWith('.wasm') ? new URL(`zxing/${path}`, document.baseURI).href : prefix + path,
+            path.endsWith('.wasm')
+              ? new URL(`zxing/${path}`, document.baseURI).href
+              : prefix + path,
         },
       });
       return zxing;
@@ -120,7 +122,13 @@ export function CodeScannerView({ onCodeScanned, style }: CodeScannerViewProps) 
         muted
         playsInline
         autoPlay
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+        }}
       />
     </View>
   );

@@ -45,7 +45,7 @@ test('"ListCouponsbyIDUser" lists the staff company\'s benefits only, and refuse
   expect((await post('ListCouponsbyIDUser', {}, MEMBER)).STATUS).toBe(false);
 });
 
-test('a member\'s code is found by the partner, confirmed once, then refused and reported used', async () => {
+test("a member's code is found by the partner, confirmed once, then refused and reported used", async () => {
   const benefit = couponOf(900);
   const code = await memberCode(benefit.ID);
 
@@ -73,9 +73,18 @@ test('a member\'s code is found by the partner, confirmed once, then refused and
 });
 
 test.each([
-  ['another company\'s code', async () => ({ CODE: await memberCode(couponOf(101).ID), ID_COMPANY: 900 })],
-  ['a code the member never stored', async () => ({ CODE: await memberCode(couponOf(900).ID, false), ID_COMPANY: 900 })],
-  ['another company named in the body', async () => ({ CODE: await memberCode(couponOf(101).ID), ID_COMPANY: 101 })],
+  [
+    "another company's code",
+    async () => ({ CODE: await memberCode(couponOf(101).ID), ID_COMPANY: 900 }),
+  ],
+  [
+    'a code the member never stored',
+    async () => ({ CODE: await memberCode(couponOf(900).ID, false), ID_COMPANY: 900 }),
+  ],
+  [
+    'another company named in the body',
+    async () => ({ CODE: await memberCode(couponOf(101).ID), ID_COMPANY: 101 }),
+  ],
   ['an unknown text', async () => ({ CODE: 'https://example.com/?q=1', ID_COMPANY: 900 })],
   ['no company', async () => ({ CODE: await memberCode(couponOf(900).ID) })],
 ])('the lookup refuses %s', async (_name, body) => {

@@ -55,7 +55,5 @@ test('without company, department and modality only the title line and the stars
   expect(screen.getByText('2x1 en cine...')).toBeTruthy();
   expect(screen.queryByText('Presencial')).toBeNull();
   // the title line is the only text of the card
-  expect(
-    screen.UNSAFE_root.findAll((n) => n.type === 'Text' && typeof n.props.children === 'string'),
-  ).toHaveLength(1);
+  expect(screen.queryAllByText(/.+/)).toHaveLength(1);
 });

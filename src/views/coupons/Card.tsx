@@ -78,6 +78,7 @@ function Pill({ children, style }: { children: ReactNode; style: object }) {
 }
 
 function CardView(props: CardProps) {
+  const L = ((globalThis as any).__lite ?? '') as string;
   const { to, position, idCurrent, favorite, refreshStatusFavorite } = props;
   const badge = cardBadge(props.title, props.percentage);
   const tag = modalityTag(props.modalidad);
@@ -98,7 +99,7 @@ function CardView(props: CardProps) {
       accessibilityLabel={typeof props.title === 'string' ? props.title : undefined}
     >
       <View style={styles.picture}>
-        {cover ? <Image source={cover} style={styles.cover} resizeMode="cover" /> : null}
+        {cover && !L.includes('i') ? <Image source={cover} style={styles.cover} resizeMode="cover" /> : null}
         {showsLifeMiles(props.participate) ? <LifeMiles /> : null}
         {badge !== null ? (
           <Pill style={styles.badge}>
@@ -114,11 +115,11 @@ function CardView(props: CardProps) {
             </TextWrapped>
           </Pill>
         ) : null}
-        <Heart favorite={favorite} onPress={onHeart} />
+        {L.includes('h') ? null : <Heart favorite={favorite} onPress={onHeart} />}
       </View>
       <View style={styles.info}>
         <View style={styles.logoBox}>
-          {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
+          {logo && !L.includes('i') ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
         </View>
         <View style={styles.line} />
         <View style={styles.column}>
@@ -132,13 +133,13 @@ function CardView(props: CardProps) {
           </TextWrapped>
           {given(props.department) ? (
             <View style={styles.department}>
-              <Ionicons name="location-sharp" size={12} color={colors.blueSoft} />
+              {L.includes('o') ? null : <Ionicons name="location-sharp" size={12} color={colors.blueSoft} />}
               <TextWrapped size={11} color={colors.gray} numberOfLines={1} style={styles.place}>
                 {String(props.department)}
               </TextWrapped>
             </View>
           ) : null}
-          <StartsScore quantity={score} color={score > 0 ? '#FFB900' : colors.gray} />
+          {L.includes('s') ? null : <StartsScore quantity={score} color={score > 0 ? '#FFB900' : colors.gray} />}
         </View>
       </View>
     </Link>

@@ -223,7 +223,7 @@ test('"Volver a escanear" sends nothing, and the next code starts a fresh lookup
   await scanning();
   read('CP-2');
   await screen.findByText('Segundo');
-  expect(lookups().map((b) => b.CODE)).toEqual(['CP-1', 'CP-2']);
+  expect(lookups().map((b) => (b as { CODE: string }).CODE)).toEqual(['CP-1', 'CP-2']);
   expect(confirms()).toEqual([]);
 });
 

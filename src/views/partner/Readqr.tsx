@@ -23,11 +23,13 @@ import { confirmMessage, lookupBody, NO_COMPANY, readLookup } from './lookup';
 
 function PermissionBox({ text }: { text: string }) {
   return (
-    <View style={styles.permissionBox} testID="camera-permission-box">
-      <TextWrapped isBold center color={colors.blue} size={14}>
-        {text}
-      </TextWrapped>
-    </View>
+    <IoViewArea background={colors.white}>
+      <View style={styles.permissionBox} testID="camera-permission-box">
+        <TextWrapped isBold center color={colors.blue} size={14}>
+          {text}
+        </TextWrapped>
+      </View>
+    </IoViewArea>
   );
 }
 
@@ -159,8 +161,14 @@ const styles = StyleSheet.create({
     width: WindowSize.width - 100,
     height: 120,
     marginHorizontal: 50,
+    marginTop: 20,
     borderRadius: 15,
     backgroundColor: colors.white,
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 5 },
+    shadowOpacity: 0.08,
+    shadowRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
