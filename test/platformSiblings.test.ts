@@ -14,7 +14,10 @@ function files(dir: string): string[] {
 const all = files(root);
 const webSiblings = all.filter((f) => /\.web\.tsx?$/.test(f));
 
-test.each(webSiblings.map((f) => [relative(root, f)]))('%s has a native file of its extension', (f) => {
-  const native = join(root, f).replace(/\.web(\.tsx?)$/, '$1');
-  expect(all).toContain(native);
-});
+test.each(webSiblings.map((f) => [relative(root, f)]))(
+  '%s has a native file of its extension',
+  (f) => {
+    const native = join(root, f).replace(/\.web(\.tsx?)$/, '$1');
+    expect(all).toContain(native);
+  },
+);

@@ -20,6 +20,10 @@ import { e2eSuite, PHONE } from '../harness';
 const suite = e2eSuite();
 const SHOTS = process.env.E2E_SHOTS;
 let desk: Browser | undefined;
+/** Where the member's page found the stand-in; the desk's page is pointed at the same one. */
+let hostsOfService = { backend: '', media: '' };
+/** Every address the desk's page asked for. */
+const deskRequests: string[] = [];
 
 after(async () => {
   await desk?.close();
@@ -59,17 +63,12 @@ async function memberGenerates(benefitId: unknown): Promise<{ CODE: string; ID_C
   await until(() => suite.service.requests('coupon/validate').length === 1);
   const issued = couponArea(suite.service.state).list.at(-1)!;
   assert.equal(issued.STATE, 'saved');
-  // The partner's browser reaches the same stand-in as the member's.
-  const hosts = await page.evaluate(() => {
+  hostsOfService = await page.evaluate(() => {
     const g = globalThis as unknown as Record<string, string>;
     return { backend: g.__E2E_BACKEND_URL__, media: g.__E2E_MEDIA_HOST__ };
   });
-  hostsOfService = hosts;
   return issued;
 }
-
-let hostsOfService = { backend: '', media: '' };
-const deskRequests: string[] = [];
 
 /** The partner's page in a browser whose camera plays `y4m`. */
 async function openDesk(y4m: string): Promise<Page> {

@@ -113,7 +113,6 @@ describe('a window read at start', () => {
   function loadWith(width: number) {
     let loaded: { theme: typeof import('./theme'); IoFooter: ComponentType<ViewProps> } | undefined;
     // The window is read once, when the module loads: load a fresh copy per window.
-    /* eslint-disable @typescript-eslint/no-require-imports */
     jest.isolateModules(() => {
       const rn = require('react-native') as typeof import('react-native');
       jest
@@ -121,7 +120,6 @@ describe('a window read at start', () => {
         .mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
       loaded = { theme: require('./theme'), IoFooter: require('./layout').IoFooter };
     });
-    /* eslint-enable @typescript-eslint/no-require-imports */
     return loaded!;
   }
 

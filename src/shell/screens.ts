@@ -13,7 +13,6 @@ import { Readqr } from '../views/partner/Readqr';
 import { placeholderFor } from './Placeholder';
 
 // Screens get ScreenProps plus, for a few, extra props (see the route tables).
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
 const More = placeholderFor('More');

@@ -4,7 +4,6 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 export const seen: Record<string, any> = {};
 export const mounts: Record<string, number> = {};
 /** A screen whose name is listed here throws while it is drawn. */

@@ -3,14 +3,23 @@
 // benefit's detail; the click log goes out first. The heart toggles the favourite and never
 // follows the link.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { isLoaded } from 'expo-font';
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  Text as NativeText,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { HeartModern, StartsScore } from '../../components/icons';
 import { TextWrapped } from '../../components/text';
 import { colors, isTablet } from '../../components/theme';
 import { Link, type To } from '../../shell/router';
 import { asNum } from '../../shell/read';
+import { CardImage } from './CardImage';
 import { cardBadge, modalityTag, showsLifeMiles, titleLine } from './badge';
 import { logCouponClick } from './clickLog';
 import { toggleFavorite, type RefreshStatusFavorite } from './favorite';
@@ -19,7 +28,7 @@ import { LifeMiles } from './LifeMiles';
 export { LifeMiles } from './LifeMiles';
 export type { LifeMilesProps } from './LifeMiles';
 
-type Picture = ImageSourcePropType | string | null | undefined;
+type PictureSource = ImageSourcePropType | string | null | undefined;
 
 export type CardProps = {
   /** The detail: {pathname: TO + ID, state: {from, dataDetail}}. */
@@ -27,8 +36,8 @@ export type CardProps = {
   /** The row's index in the host's drawn list, handed back on a favourite toggle. */
   position: number;
   idCurrent: unknown;
-  imagePortada?: Picture;
-  logo?: Picture;
+  imagePortada?: PictureSource;
+  logo?: PictureSource;
   title?: unknown;
   companyName?: unknown;
   percentage?: unknown;
@@ -42,7 +51,7 @@ export type CardProps = {
   refreshStatusFavorite: RefreshStatusFavorite<number>;
 };
 
-function source(picture: Picture): ImageSourcePropType | null {
+function source(picture: PictureSource): ImageSourcePropType | null {
   if (typeof picture === 'string') return picture === '' ? null : { uri: picture };
   return picture ?? null;
 }
@@ -69,6 +78,39 @@ export function Heart({ favorite, onPress }: HeartProps) {
   );
 }
 
+const ICON_FONT = Ionicons.getFontFamily();
+const PIN = String.fromCodePoint(Number(Ionicons.glyphMap['location-sharp']));
+
+/**
+ * The icon font's "location-sharp" glyph as one plain text: fifty cards are drawn at once after
+ * a search, and the icon component costs more than the rest of the department chip.
+ */
+function LocationGlyph() {
+  const [ready, setReady] = useState(() => isLoaded(ICON_FONT));
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    Ionicons.loadFont()
+      .then(() => live && setReady(true))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return (
+    <NativeText allowFontScaling={false} style={styles.pin}>
+      {ready ? PIN : ''}
+    </NativeText>
+  );
+}
+
+/** A remote address goes through the light card picture; a shipped picture through Image. */
+function Picture({ source, fit }: { source: ImageSourcePropType; fit: 'cover' | 'contain' }) {
+  const uri = (source as { uri?: unknown }).uri;
+  if (typeof uri === 'string' && !Array.isArray(source)) return <CardImage uri={uri} fit={fit} />;
+  return <Image source={source} style={styles.fill} resizeMode={fit} />;
+}
+
 function Pill({ children, style }: { children: ReactNode; style: object }) {
   return (
     <View style={[styles.pill, style]} pointerEvents="none">
@@ -78,7 +120,6 @@ function Pill({ children, style }: { children: ReactNode; style: object }) {
 }
 
 function CardView(props: CardProps) {
-  const L = ((globalThis as any).__lite ?? '') as string;
   const { to, position, idCurrent, favorite, refreshStatusFavorite } = props;
   const badge = cardBadge(props.title, props.percentage);
   const tag = modalityTag(props.modalidad);
@@ -99,7 +140,7 @@ function CardView(props: CardProps) {
       accessibilityLabel={typeof props.title === 'string' ? props.title : undefined}
     >
       <View style={styles.picture}>
-        {cover && !L.includes('i') ? <Image source={cover} style={styles.cover} resizeMode="cover" /> : null}
+        {cover ? <Picture source={cover} fit="cover" /> : null}
         {showsLifeMiles(props.participate) ? <LifeMiles /> : null}
         {badge !== null ? (
           <Pill style={styles.badge}>
@@ -115,12 +156,10 @@ function CardView(props: CardProps) {
             </TextWrapped>
           </Pill>
         ) : null}
-        {L.includes('h') ? null : <Heart favorite={favorite} onPress={onHeart} />}
+        <Heart favorite={favorite} onPress={onHeart} />
       </View>
       <View style={styles.info}>
-        <View style={styles.logoBox}>
-          {logo && !L.includes('i') ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
-        </View>
+        <View style={styles.logoBox}>{logo ? <Picture source={logo} fit="contain" /> : null}</View>
         <View style={styles.line} />
         <View style={styles.column}>
           {given(props.companyName) ? (
@@ -133,13 +172,13 @@ function CardView(props: CardProps) {
           </TextWrapped>
           {given(props.department) ? (
             <View style={styles.department}>
-              {L.includes('o') ? null : <Ionicons name="location-sharp" size={12} color={colors.blueSoft} />}
+              <LocationGlyph />
               <TextWrapped size={11} color={colors.gray} numberOfLines={1} style={styles.place}>
                 {String(props.department)}
               </TextWrapped>
             </View>
           ) : null}
-          {L.includes('s') ? null : <StartsScore quantity={score} color={score > 0 ? '#FFB900' : colors.gray} />}
+          <StartsScore quantity={score} color={score > 0 ? '#FFB900' : colors.gray} />
         </View>
       </View>
     </Link>
@@ -165,7 +204,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   picture: { height: 150, backgroundColor: colors.graySoft },
-  cover: { width: '100%', height: '100%' },
+  fill: { width: '100%', height: '100%' },
   pill: {
     position: 'absolute',
     borderRadius: 12,
@@ -186,10 +225,10 @@ const styles = StyleSheet.create({
   },
   info: { flexDirection: 'row', alignItems: 'center', padding: 12, minHeight: 96 },
   logoBox: { width: 64, height: 56, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: '100%', height: '100%' },
   line: { width: 1, alignSelf: 'stretch', backgroundColor: colors.graySoft, marginHorizontal: 12 },
   column: { flex: 1, gap: 3 },
   title: { lineHeight: 18 },
+  pin: { fontFamily: ICON_FONT, fontSize: 12, color: colors.blueSoft, fontWeight: 'normal' },
   department: { flexDirection: 'row', alignItems: 'center' },
   place: { marginLeft: 3, flexShrink: 1 },
 });
