@@ -16,6 +16,8 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/chromium';
+import { measureCouponList } from './couponList';
+import { measureHome } from './home';
 import { serveStatic } from '../e2e/staticServer';
 import { createSampleService } from '../sample-service/src/server';
 
@@ -74,10 +76,24 @@ function exportBlank(out: string) {
   exportFor('web', out, {}, dir);
 }
 
-async function coldStarts(browser: Browser, url: string): Promise<number> {
+async function coldStarts(
+  browser: Browser,
+  url: string,
+  service?: { baseUrl: string; url: string },
+): Promise<number> {
   const starts: number[] = [];
   for (let i = 0; i < 5; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    if (service) {
+      await context.addInitScript(
+        ({ backend, media }) => {
+          const g = globalThis as unknown as Record<string, unknown>;
+          g.__E2E_BACKEND_URL__ = backend;
+          g.__E2E_MEDIA_HOST__ = media;
+        },
+        { backend: service.baseUrl, media: service.url },
+      );
+    }
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     starts.push(Number(await page.evaluate(FIRST_DRAW)));
@@ -88,12 +104,13 @@ async function coldStarts(browser: Browser, url: string): Promise<number> {
 
 async function main() {
   const service = createSampleService();
-  const { url: serviceUrl, baseUrl } = await service.listen(0);
+  const listening = await service.listen(0);
+  // Sizes come from the release build; timings from a test build, which may talk to the
+  // stand-in over plain http on loopback (a release build refuses that).
   const webOut = join(root, 'build', 'bench-web');
-  exportFor('web', webOut, {
-    EXPO_PUBLIC_BACKEND_URL: baseUrl,
-    EXPO_PUBLIC_MEDIA_HOST: serviceUrl,
-  });
+  exportFor('web', webOut);
+  const testOut = join(root, 'build', 'bench-web-e2e');
+  exportFor('web', testOut, { EXPO_PUBLIC_E2E: '1' });
   // What the page loads at start is what index.html names; lazy chunks load on first use.
   const html = readFileSync(join(webOut, 'index.html'), 'utf8');
   const startFiles = [...html.matchAll(/src="\/?([^"]+\.js)"/g)].map((m) => join(webOut, m[1]));
@@ -115,15 +132,17 @@ async function main() {
 
   const blankOut = join(root, 'build', 'blank-web');
   exportBlank(blankOut);
-  const app = await serveStatic(webOut);
+  const app = await serveStatic(testOut);
   const blank = await serveStatic(blankOut);
   const browser = await launchChromium();
-  const appStart = await coldStarts(browser, app.url);
+  const appStart = await coldStarts(browser, app.url, listening);
   const blankStart = await coldStarts(browser, blank.url);
   console.log(
     `cold start to first drawn screen: median ${appStart.toFixed(0)} ms of 5 ` +
       `(blank app: ${blankStart.toFixed(0)} ms, ratio ${(appStart / blankStart).toFixed(2)})`,
   );
+  console.log(await measureHome(browser, app.url, service, listening));
+  for (const line of await measureCouponList(browser, app.url, listening)) console.log(line);
   await browser.close();
   app.server.close();
   blank.server.close();

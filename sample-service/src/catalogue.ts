@@ -3,6 +3,7 @@
 // and per-user codes, LifeMiles rows and recommended rows. Favourites are kept per user in the
 // service state. Rows hold media paths; `publicRow` turns them into addresses on the host the
 // request reached.
+import { mediaBase } from './media';
 import type { Account, Ctx, Json, ServiceState } from './types';
 
 /** Main categories: the id is what rows carry as ID_PARENT_MASTER. */
@@ -450,12 +451,6 @@ export function findBenefit(id: unknown): Json | undefined {
   const n = Number(id);
   if (!Number.isInteger(n) || n < 1 || n > CATALOGUE_SIZE) return undefined;
   return catalogueRows()[n - 1];
-}
-
-/** "http://host:port/PRAVELLO/" for the host the request reached. */
-export function mediaBase(ctx: Pick<Ctx, 'headers'>): string {
-  const host = String(ctx.headers.host ?? '127.0.0.1:8090');
-  return `http://${host}/PRAVELLO/`;
 }
 
 type FavouriteState = Map<string, Set<number>>;

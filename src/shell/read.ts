@@ -34,6 +34,18 @@ export function asNum(v: unknown, fallback = 0): number {
   return fallback;
 }
 
+/**
+ * Whether `v` equals `n` the way the service's records have always been compared: it sends numbers
+ * and numeric texts interchangeably ("57" and 57, "1" and 1), so the number itself or a text or
+ * boolean that reads as `n` matches (the empty text reads as 0). Null, absent and other types never
+ * match.
+ */
+export function looseEquals(v: unknown, n: number): boolean {
+  if (typeof v === 'number') return v === n;
+  if (typeof v === 'string' || typeof v === 'boolean') return Number(v) === n;
+  return false;
+}
+
 /** True only for the boolean true. */
 export function asBool(v: unknown): boolean {
   return v === true;

@@ -2,6 +2,7 @@
 // "forwardSMS", "privacy_policy" and the debt notice shown before sign-in.
 import { createHash } from 'node:crypto';
 
+import { mediaBase } from '../media';
 import { fail, ok } from '../reply';
 import type { Account, Ctx, Json, Registry } from '../types';
 
@@ -37,8 +38,6 @@ function olderThan(version: unknown, min: string): boolean {
   }
   return false;
 }
-
-const mediaBase = (ctx: Ctx) => `http://${String(ctx.headers.host ?? '127.0.0.1')}/PRAVELLO/`;
 
 export function registerAccount(reg: Registry) {
   reg.on('Login', (body: Json | undefined, ctx) => {

@@ -1,6 +1,7 @@
 // The benefit detail's own endpoints: a benefit by its code (a tapped push), the member's rating
 // and the call-back request.
-import { favoriteIds, findBenefit, mediaBase, publicRow } from '../catalogue';
+import { favoriteIds, findBenefit, publicRow } from '../catalogue';
+import { mediaBase } from '../media';
 import { fail, ok, unauthorized } from '../reply';
 import type { Json, Registry, ServiceState } from '../types';
 

@@ -1,6 +1,7 @@
 // The home screen's start loads and the registration save. Each signed-in fixture member gets
 // a deterministic answer; tests change what a member gets through `homeArea(service.state)`.
-import { benefitsFor, MAIN_CATEGORIES, mediaBase } from '../catalogue';
+import { benefitsFor, MAIN_CATEGORIES } from '../catalogue';
+import { mediaBase } from '../media';
 import { fail, ok, unauthorized } from '../reply';
 import type { Json, Registry, ServiceState } from '../types';
 import { requestPosition } from './catalogue';

@@ -1,6 +1,7 @@
 // The partner staff's desk: the company's benefits, the lookup of a member's code and its
 // confirmation, over the same stored codes the member's flow issues.
-import { catalogueRows, findBenefit, mediaBase, publicRow } from '../catalogue';
+import { catalogueRows, findBenefit, publicRow } from '../catalogue';
+import { mediaBase } from '../media';
 import { findByCode, findById, markUsed } from '../coupons';
 import { fail, ok, unauthorized } from '../reply';
 import type { Account, Json, Registry } from '../types';

@@ -1,10 +1,11 @@
+import { mediaBase } from '../media';
 import { fail, ok } from '../reply';
 import type { Json, Registry } from '../types';
 
 // Start-up endpoints: the configuration with the route list and both tab bars, the push-token
 // upload, the foreground-time report and the click log.
 
-const footerIcon = (name: string) => `/PRAVELLO/images/menu/footer/${name}.svg`;
+const footerIcon = (name: string) => `images/menu/footer/${name}.svg`;
 
 /** The route list: both roles' homes and every section the app knows. */
 export function menuList(): Json[] {
@@ -110,26 +111,21 @@ export function allianceList(): Json[] {
   ];
 }
 
-/** The configuration record; picture addresses are absolute on the media `host`. */
-export function globalConfig(host = 'http://127.0.0.1:8090'): Json {
+/** The configuration record; picture addresses are absolute on the media host at `base`. */
+export function globalConfig(base = 'http://127.0.0.1:8090/PRAVELLO/'): Json {
   return {
     DESCRIPTION: 'Descuentos y beneficios exclusivos en salud, bienestar y mucho más, cerca de ti.',
     IS_ACTIVE: 0,
-    LINK_IMAGE: `${host}/PRAVELLO/images/temps/popup-home.png`,
+    LINK_IMAGE: `${base}images/temps/popup-home.png`,
     IS_ACTIVE_BANNER: 0,
-    LINK_IMAGE_BANNER: `${host}/PRAVELLO/images/temps/banner-profile.png`,
+    LINK_IMAGE_BANNER: `${base}images/temps/banner-profile.png`,
     TERMS_CONDITION_BANNER: 'Promoción válida hasta agotar stock.',
   };
 }
 
 /** Icon addresses are served by the media host; the lists carry them as absolute URLs. */
-function withHost(list: Json[], host: string): Json[] {
-  return list.map((e) => (e.ICON ? { ...e, ICON: `${host}${e.ICON}` } : e));
-}
-
-function hostOf(headers: Record<string, string | string[] | undefined>): string {
-  const h = headers.host;
-  return `http://${typeof h === 'string' ? h : '127.0.0.1:8090'}`;
+function withHost(list: Json[], base: string): Json[] {
+  return list.map((e) => (e.ICON ? { ...e, ICON: `${base}${e.ICON}` } : e));
 }
 
 export function registerShell(reg: Registry) {
@@ -137,11 +133,11 @@ export function registerShell(reg: Registry) {
     const close = body && typeof body === 'object' && body.isCloseSession === 'SI';
     // Signing out ends the token on the service's side too.
     if (close && ctx.token) ctx.state.tokens.delete(ctx.token);
-    const host = hostOf(ctx.headers);
-    return ok(globalConfig(host), {
+    const base = mediaBase(ctx);
+    return ok(globalConfig(base), {
       MENU: menuList(),
-      FOOTER: withHost(footerList(), host),
-      ALLIANCE: withHost(allianceList(), host),
+      FOOTER: withHost(footerList(), base),
+      ALLIANCE: withHost(allianceList(), base),
     });
   });
 

@@ -6,10 +6,9 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { HeartSvg, StartsScore } from '../../components/icons';
 import { TextWrapped } from '../../components/text';
 import { colors, WindowSize } from '../../components/theme';
-import { asText } from '../../shell/read';
+import { asText, looseEquals } from '../../shell/read';
 import { toggleFavorite, type RefreshStatusFavorite } from '../coupons/favorite';
 import { LifeMiles } from '../coupons/LifeMiles';
-import { looseEquals } from './loose';
 
 type Source = { uri?: unknown } | null | undefined;
 

@@ -2,8 +2,7 @@
 // ask once whether it was already used. The steps go on after the screen has closed (so the
 // code the service issued is still stored), but only a live screen shows alerts or panels.
 import type { ServiceReply } from '../../types/backend';
-import { asList, asNum, asRecord, asText, isRecord } from '../../shell/read';
-import { looseEquals } from './loose';
+import { asList, asNum, asRecord, asText, isRecord, looseEquals } from '../../shell/read';
 import { refusalText } from './refusal';
 
 export type CouponRequest = (endpoint: string, body: unknown) => Promise<ServiceReply | null>;

@@ -1,6 +1,5 @@
 import type { BenefitRecord } from '../../types/backend';
-import { asText } from '../../shell/read';
-import { looseEquals } from './loose';
+import { asText, looseEquals } from '../../shell/read';
 
 /** The one benefit whose second picture stands in place of its price line. */
 export function showsSecondImage(record: BenefitRecord): boolean {

@@ -1,9 +1,8 @@
 // Completing the registration of a member whose record still lacks it (FLAT_REGISTRO 0).
 import { log } from '../../platform/log';
 import { requestAll } from '../../shell/cnx';
-import { asText } from '../../shell/read';
+import { asText, looseEquals } from '../../shell/read';
 import type { SessionRecord } from '../../types/backend';
-import { looseEquals } from './loose';
 import { patchSameSession } from './sessionPatch';
 
 export type RegistrationForm = {

@@ -1,5 +1,5 @@
 import type { ContestValidation } from '../../types/backend';
-import { looseEquals } from './loose';
+import { looseEquals } from '../../shell/read';
 
 /** The contest button shows for an enrolled member, or while enrolment is open to one not yet asked. */
 export function showsWaterDrop(contest: ContestValidation): boolean {

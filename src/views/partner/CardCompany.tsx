@@ -6,10 +6,9 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { StartsScore } from '../../components/icons';
 import { TextWrapped } from '../../components/text';
 import { colors, WindowSize } from '../../components/theme';
-import { asText } from '../../shell/read';
+import { asText, looseEquals } from '../../shell/read';
 import { useHistory, type To } from '../../shell/router';
 import { LifeMiles } from '../coupons/LifeMiles';
-import { looseEquals } from '../detail/loose';
 
 export type CardCompanyProps = {
   to: To;

@@ -1,0 +1,56 @@
+// The home's six start loads are concurrent: with every reply held back 200 ms, its content
+// should appear about one delay after the first load goes out, not six.
+import type { Browser } from 'playwright-core';
+
+import { fixtureSession } from '../sample-service/src/fixtures';
+import type { SampleService } from '../sample-service/src/server';
+
+const DELAY_MS = 200;
+
+export async function measureHome(
+  browser: Browser,
+  appUrl: string,
+  service: SampleService,
+  listening: { baseUrl: string; url: string },
+): Promise<string> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    ({ seed, backend, media }) => {
+      const g = globalThis as unknown as Record<string, unknown>;
+      g.__E2E_BACKEND_URL__ = backend;
+      g.__E2E_MEDIA_HOST__ = media;
+      for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+    },
+    {
+      seed: {
+        dataSession: JSON.stringify(fixtureSession('12345678')),
+        dataInit: '{"status":true}',
+        GlobalPais: '{"country":1}',
+      },
+      backend: listening.baseUrl,
+      media: listening.url,
+    },
+  );
+  const page = await context.newPage();
+  let firstLoad = 0;
+  page.on('request', (r) => {
+    if (!firstLoad && r.method() === 'POST' && r.url().endsWith('/versionCurrent')) {
+      firstLoad = Date.now();
+    }
+  });
+  service.reset();
+  service.setDelay(DELAY_MS);
+  await page.goto(appUrl);
+  await page.waitForFunction(
+    () => document.body.innerText.includes('Categorías Principales'),
+    null,
+    { polling: 'raf', timeout: 30000 },
+  );
+  const took = Date.now() - firstLoad;
+  service.setDelay(0);
+  await context.close();
+  return (
+    `home content ${took} ms after its first start load went out ` +
+    `(each reply delayed ${DELAY_MS} ms; six in a row would take ${6 * DELAY_MS} ms)`
+  );
+}
