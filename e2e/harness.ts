@@ -4,19 +4,72 @@ import { after, before } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { fixtureSession } from '../sample-service/src/fixtures';
 import { createSampleService, type SampleService } from '../sample-service/src/server';
+import type { CountryId } from '../src/types/backend';
 import { launchChromium } from './chromium';
 
 export const PHONE = { width: 390, height: 844 };
 
 export type AppPage = { page: Page; context: BrowserContext };
 
+export type OpenOptions = {
+  /** Written to the store before any script of the app runs. */
+  seed?: Record<string, string>;
+  path?: string;
+  /** The browser the page opens in: the suite's own, or one from `launch`. */
+  browser?: Browser;
+  /** Granted to the page before it loads (e.g. 'camera'). */
+  permissions?: string[];
+  /** Runs on the new page before it loads, so a listener sees every request. */
+  beforeLoad?: (page: Page) => void;
+};
+
 export type Suite = {
   service: SampleService;
-  /** Opens the app with `seed` written to its store before any script runs. */
-  open(options?: { seed?: Record<string, string>; path?: string }): Promise<AppPage>;
+  /** Opens the app, pointed at this suite's stand-in service. */
+  open(options?: OpenOptions): Promise<AppPage>;
   browser(): Browser;
+  /** A further browser with its own flags (a fake camera, say); closed with the suite. */
+  launch(chromiumArgs: string[]): Promise<Browser>;
 };
+
+/** The store of a signed-in member (or partner) of a fixture account: the app opens at its home. */
+export function memberSeed(login: string, country: CountryId = 1): Record<string, string> {
+  return {
+    dataSession: JSON.stringify(fixtureSession(login)),
+    dataInit: '{"status":true}',
+    GlobalPais: JSON.stringify({ country }),
+  };
+}
+
+/** Waits until `ok()` holds, looking every 50 ms; throws after `ms`. */
+export async function until(ok: () => boolean, ms = 10_000): Promise<void> {
+  for (const end = Date.now() + ms; !ok();) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** Waits until the start-up chain has run to its end: its last step writes "AutoClose" false. */
+export async function startedUp(page: Page, timeout = 20_000): Promise<void> {
+  await page.waitForFunction(
+    () => localStorage.getItem('AutoClose') === '{"AutoClose":false}',
+    null,
+    { timeout },
+  );
+}
+
+/** Acts out a tap on a notification carrying `data`, through the test hooks of the e2e build. */
+export async function tapNotification(page: Page, data: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    (d) =>
+      (
+        globalThis as unknown as { __appTest: { tapNotification(data: unknown): void } }
+      ).__appTest.tapNotification(d),
+    data,
+  );
+}
 
 /** Call at the top of a test file: one browser and one stand-in service for the file. */
 export function e2eSuite(options: { chromiumArgs?: string[] } = {}): Suite {
@@ -26,6 +79,7 @@ export function e2eSuite(options: { chromiumArgs?: string[] } = {}): Suite {
   let browser: Browser;
   let base = { url: '', baseUrl: '' };
   const contexts: BrowserContext[] = [];
+  const extraBrowsers: Browser[] = [];
 
   before(async () => {
     base = await service.listen(0);
@@ -33,6 +87,7 @@ export function e2eSuite(options: { chromiumArgs?: string[] } = {}): Suite {
   });
   after(async () => {
     for (const c of contexts) await c.close().catch(() => undefined);
+    for (const b of extraBrowsers) await b.close().catch(() => undefined);
     await browser?.close();
     await service.close();
   });
@@ -40,9 +95,15 @@ export function e2eSuite(options: { chromiumArgs?: string[] } = {}): Suite {
   return {
     service,
     browser: () => browser,
-    async open({ seed = {}, path = '' } = {}) {
-      const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+    async launch(chromiumArgs) {
+      const extra = await launchChromium(chromiumArgs);
+      extraBrowsers.push(extra);
+      return extra;
+    },
+    async open({ seed = {}, path = '', browser: on = browser, permissions, beforeLoad } = {}) {
+      const context = await on.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
       contexts.push(context);
+      if (permissions) await context.grantPermissions(permissions);
       await context.addInitScript(
         ({ backend, media, seed }) => {
           const g = globalThis as unknown as Record<string, unknown>;
@@ -56,6 +117,7 @@ export function e2eSuite(options: { chromiumArgs?: string[] } = {}): Suite {
         { backend: base.baseUrl, media: base.url, seed },
       );
       const page = await context.newPage();
+      beforeLoad?.(page);
       await page.goto(new URL(path, webUrl).toString());
       return { page, context };
     },

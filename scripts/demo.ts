@@ -13,7 +13,8 @@ const out = join(root, 'build', 'web-demo');
 
 async function main() {
   const backend = `http://127.0.0.1:${servicePort}/Pravello/wsPreProd/Service1.svc/`;
-  const exp = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+  // A development build: it may talk to the stand-in over plain http on loopback.
+  const exp = spawnSync('npx', ['expo', 'export', '-p', 'web', '--dev', '--output-dir', out], {
     cwd: root,
     stdio: 'inherit',
     env: {

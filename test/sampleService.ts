@@ -2,7 +2,13 @@
 import { settings } from '../src/config/settings';
 import { createSampleService, type SampleService } from '../sample-service/src/server';
 
-export function withSampleService(): SampleService & { baseUrl: () => string } {
+export type TestService = SampleService & {
+  baseUrl: () => string;
+  /** Posts `body` as JSON to one endpoint, with `token` as the AuthToken, and reads the reply. */
+  post: (endpoint: string, body: unknown, token?: string) => Promise<any>;
+};
+
+export function withSampleService(): TestService {
   const service = createSampleService();
   let base = '';
   beforeAll(async () => {
@@ -11,5 +17,13 @@ export function withSampleService(): SampleService & { baseUrl: () => string } {
   });
   beforeEach(() => service.reset());
   afterAll(() => service.close());
-  return Object.assign(service, { baseUrl: () => base });
+  const post = async (endpoint: string, body: unknown, token = '') =>
+    (
+      await fetch(`${base}${endpoint}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', AuthToken: token },
+        body: JSON.stringify(body),
+      })
+    ).json();
+  return Object.assign(service, { baseUrl: () => base, post });
 }

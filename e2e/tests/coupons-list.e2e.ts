@@ -4,16 +4,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { catalogueRows } from '../../sample-service/src/catalogue';
-import { fixtureSession } from '../../sample-service/src/fixtures';
-import { e2eSuite } from '../harness';
+import { e2eSuite, memberSeed } from '../harness';
 
 const suite = e2eSuite();
 
-const seed = {
-  dataSession: JSON.stringify(fixtureSession('12345678')),
-  dataInit: '{"status":true}',
-  GlobalPais: '{"country":1}',
-};
+const seed = memberSeed('12345678');
 
 const cards = (page: Page) => page.getByTestId('coupon-card');
 

@@ -9,8 +9,7 @@ import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { catalogueRows } from '../../sample-service/src/catalogue';
 import { couponArea, findByCode, markUsed } from '../../sample-service/src/coupons';
-import { fixtureSession } from '../../sample-service/src/fixtures';
-import { e2eSuite } from '../harness';
+import { e2eSuite, memberSeed, tapNotification, until } from '../harness';
 
 const suite = e2eSuite();
 const SHOTS = process.env.E2E_SHOTS;
@@ -23,11 +22,7 @@ prepareZXingModule({
   },
 });
 
-const MEMBER = {
-  dataSession: JSON.stringify(fixtureSession('12345678')),
-  dataInit: '{"status":true}',
-  GlobalPais: '{"country":1}',
-};
+const MEMBER = memberSeed('12345678');
 
 async function shot(page: Page, name: string) {
   const png = await page.screenshot();
@@ -37,20 +32,11 @@ async function shot(page: Page, name: string) {
 
 /** Opens the benefit as a tapped notification does. */
 async function openByPush(page: Page, id: unknown) {
-  await page.waitForFunction(() => !!(globalThis as { __appTest?: unknown }).__appTest);
   // The member routes are up once the splash has given way to the home screen.
   await page.waitForFunction(() => !!(globalThis as { __appTest?: unknown }).__appTest);
   await page.waitForTimeout(3000);
   await shot(page, 'home');
-  await page.evaluate(
-    (CategoriId) =>
-      (
-        globalThis as unknown as { __appTest: { tapNotification(d: unknown): void } }
-      ).__appTest.tapNotification({
-        CategoriId,
-      }),
-    String(id),
-  );
+  await tapNotification(page, { CategoriId: String(id) });
 }
 
 async function generate(page: Page) {
@@ -59,13 +45,6 @@ async function generate(page: Page) {
   await dialog.getByText('¿Desea generar este cupón?').waitFor();
   await dialog.getByRole('button', { name: 'Si' }).click();
   await page.getByTestId('code-text').filter({ hasText: /\S/ }).first().waitFor();
-}
-
-async function until(ok: () => boolean, ms = 5000) {
-  for (const end = Date.now() + ms; !ok();) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 50));
-  }
 }
 
 async function decode(png: Buffer, formats: string[]) {
@@ -93,7 +72,7 @@ test('a member generates a QR coupon and the QR on the page reads as the issued 
     .first()
     .waitFor();
   await generate(page);
-  await until(() => suite.service.requests('coupon/validate').length === 1);
+  await until(() => suite.service.requests('coupon/validate').length === 1, 5000);
   const issued = couponArea(suite.service.state).list.at(-1)!;
   assert.equal(issued.STATE, 'saved');
   assert.deepEqual(

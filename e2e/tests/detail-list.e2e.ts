@@ -3,17 +3,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { fixtureSession } from '../../sample-service/src/fixtures';
-import { e2eSuite } from '../harness';
+import { e2eSuite, memberSeed } from '../harness';
 
 const suite = e2eSuite();
 const SHOTS = process.env.E2E_SHOTS;
 
-const MEMBER = {
-  dataSession: JSON.stringify(fixtureSession('12345678')),
-  dataInit: '{"status":true}',
-  GlobalPais: '{"country":1}',
-};
+const MEMBER = memberSeed('12345678');
 
 test('list → detail → favourite → back: the list row keeps the favourite', async () => {
   const { page } = await suite.open({ seed: MEMBER });

@@ -3,17 +3,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { catalogueRows } from '../../sample-service/src/catalogue';
-import { fixtureSession } from '../../sample-service/src/fixtures';
-import { e2eSuite } from '../harness';
+import { e2eSuite, memberSeed, startedUp, tapNotification } from '../harness';
 
 const suite = e2eSuite();
 const SHOTS = process.env.E2E_SHOTS;
 
-const MEMBER = {
-  dataSession: JSON.stringify(fixtureSession('12345678')),
-  dataInit: '{"status":true}',
-  GlobalPais: '{"country":1}',
-};
+const MEMBER = memberSeed('12345678');
 
 test('a push tap opens the benefit in push mode and the restart button reloads to the home', async () => {
   const benefit = catalogueRows().find(
@@ -22,14 +17,8 @@ test('a push tap opens the benefit in push mode and the restart button reloads t
   const { page } = await suite.open({ seed: MEMBER });
   await page.waitForFunction(() => !!(globalThis as { __appTest?: unknown }).__appTest);
   // The home is up once the start-up chain has written its last flag.
-  await page.waitForFunction(() => localStorage.getItem('AutoClose') === '{"AutoClose":false}');
-  await page.evaluate(
-    (CategoriId) =>
-      (
-        globalThis as unknown as { __appTest: { tapNotification(d: unknown): void } }
-      ).__appTest.tapNotification({ CategoriId }),
-    String(benefit.ID),
-  );
+  await startedUp(page, 30_000);
+  await tapNotification(page, { CategoriId: String(benefit.ID) });
   await page
     .getByText(benefit.TITLE as string)
     .first()
@@ -45,7 +34,7 @@ test('a push tap opens the benefit in push mode and the restart button reloads t
   const reloaded = page.waitForEvent('load');
   await page.getByRole('button', { name: 'Volver al inicio' }).click();
   await reloaded;
-  await page.waitForFunction(() => localStorage.getItem('AutoClose') === '{"AutoClose":false}');
+  await startedUp(page, 30_000);
   // The redirect was only held in memory: the member is at the home, not on the detail.
   await page.getByText('Tu resumen de hoy').first().waitFor();
   assert.equal(await page.getByTestId('detail').count(), 0);

@@ -3,18 +3,12 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { catalogueRows, mediaBase } from '../../sample-service/src/catalogue';
+import { catalogueRows } from '../../sample-service/src/catalogue';
 import { homePopupConfig } from '../../sample-service/src/endpoints/home';
-import { fixtureSession } from '../../sample-service/src/fixtures';
-import { e2eSuite } from '../harness';
+import { mediaBase } from '../../sample-service/src/media';
+import { e2eSuite, memberSeed } from '../harness';
 
 const suite = e2eSuite();
-
-const seed = (login: string) => ({
-  dataSession: JSON.stringify(fixtureSession(login)),
-  dataInit: '{"status":true}',
-  GlobalPais: '{"country":1}',
-});
 
 async function homeShown(page: Page) {
   await page.getByText('Categorías Principales').waitFor({ timeout: 20000 });
@@ -22,7 +16,7 @@ async function homeShown(page: Page) {
 
 test('a signed-in member lands on the greeting, the categories and the recommended coupons', async () => {
   suite.service.reset();
-  const { page } = await suite.open({ seed: seed('12345678') });
+  const { page } = await suite.open({ seed: memberSeed('12345678') });
   await homeShown(page);
   assert.ok(await page.getByText('¡Hola,').isVisible());
   assert.ok(await page.getByText('Lucia Ramos!').isVisible());
@@ -39,12 +33,13 @@ test('a signed-in member lands on the greeting, the categories and the recommend
   // The first recommended card opens that benefit's detail in place of the home.
   await page.getByText(cardTitle).first().click();
   await page.getByText('Categorías Principales').waitFor({ state: 'detached', timeout: 10000 });
-  assert.ok(await page.getByText(cardTitle).first().isVisible());
+  // The detail's code loads on first use; wait for it to draw.
+  await page.getByText(cardTitle).first().waitFor({ timeout: 10000 });
 });
 
 test('the water-drop button opens the hydration contest', async () => {
   suite.service.reset();
-  const { page } = await suite.open({ seed: seed('12345678') });
+  const { page } = await suite.open({ seed: memberSeed('12345678') });
   await homeShown(page);
   // It pulses without end, so it never holds still the way a normal click waits for.
   await page.getByTestId('water-drop-button').click({ force: true });
@@ -54,7 +49,7 @@ test('the water-drop button opens the hydration contest', async () => {
 
 test('a member in debt sees the debt overlay over the home', async () => {
   suite.service.reset();
-  const { page } = await suite.open({ seed: seed('11223344') });
+  const { page } = await suite.open({ seed: memberSeed('11223344') });
   await page.getByTestId('modal-deuda').waitFor({ timeout: 20000 });
   assert.ok(await page.getByText('Categorías Principales').isVisible());
   await page.screenshot({ path: '/tmp/home-debt.png' });
@@ -62,7 +57,7 @@ test('a member in debt sees the debt overlay over the home', async () => {
 
 test('a member with an unfinished registration completes it from the panel', async () => {
   suite.service.reset();
-  const { page } = await suite.open({ seed: seed('44332211') });
+  const { page } = await suite.open({ seed: memberSeed('44332211') });
   await page.getByText('Completar registro').waitFor({ timeout: 20000 });
   await page.getByPlaceholder('Nombres').fill('Ana María');
   await page.getByPlaceholder('Apellido Paterno').fill('Pérez');
@@ -93,7 +88,7 @@ test('the pop-up the configuration announces shows once and closes with a tap be
     return { ...reply, DATA: { ...reply.DATA, ...homePopupConfig(mediaBase(ctx)) } };
   });
   try {
-    const { page } = await suite.open({ seed: seed('12345678') });
+    const { page } = await suite.open({ seed: memberSeed('12345678') });
     await page.getByTestId('ads-popup').waitFor({ timeout: 20000 });
     await page.waitForTimeout(500);
     await page.screenshot({ path: '/tmp/home-popup.png' });
@@ -107,7 +102,7 @@ test('the pop-up the configuration announces shows once and closes with a tap be
 
 test('the six start loads run together: the home appears after about one reply delay', async () => {
   suite.service.reset();
-  const { page } = await suite.open({ seed: seed('12345678') });
+  const { page } = await suite.open({ seed: memberSeed('12345678') });
   // Start-up first, undelayed; after a reload every reply is held back 400 ms.
   await page.waitForFunction(() => localStorage.getItem('AutoClose') !== null, null, {
     timeout: 20000,

@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { fixtureSession } from '../../sample-service/src/fixtures';
-import { e2eSuite } from '../harness';
+import { e2eSuite, memberSeed } from '../harness';
 
 const suite = e2eSuite();
 
-const member = {
-  dataSession: JSON.stringify(fixtureSession('12345678')),
-  dataInit: '{"status":true}',
-  GlobalPais: '{"country":1}',
-};
+const member = memberSeed('12345678');
 
 test('the member tab bar from the service FOOTER switches sections under their headers', async () => {
   const { page } = await suite.open({ seed: member });
@@ -47,11 +42,7 @@ test('the member tab bar from the service FOOTER switches sections under their h
   assert.ok(await page.getByTestId('member-tab-bar').last().isVisible());
 });
 
-const partner = {
-  dataSession: JSON.stringify(fixtureSession('87654321')),
-  dataInit: '{"status":true}',
-  GlobalPais: '{"country":1}',
-};
+const partner = memberSeed('87654321');
 
 test('the partner tab bar from the service ALLIANCE marks and switches the desk screens', async () => {
   const { page } = await suite.open({ seed: partner });

@@ -5,95 +5,52 @@ import assert from 'node:assert/strict';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { catalogueRows } from '../../sample-service/src/catalogue';
 import { couponArea } from '../../sample-service/src/coupons';
 import { ALREADY_USED, CONFIRMED } from '../../sample-service/src/endpoints/partner';
-import { fixtureSession } from '../../sample-service/src/fixtures';
-import { launchChromium } from '../chromium';
 import { writeQrY4m } from '../fakeCamera';
-import { e2eSuite, PHONE } from '../harness';
+import { e2eSuite, memberSeed, tapNotification, until } from '../harness';
 
 const suite = e2eSuite();
 const SHOTS = process.env.E2E_SHOTS;
-let desk: Browser | undefined;
-/** Where the member's page found the stand-in; the desk's page is pointed at the same one. */
-let hostsOfService = { backend: '', media: '' };
 /** Every address the desk's page asked for. */
 const deskRequests: string[] = [];
-
-after(async () => {
-  await desk?.close();
-});
-
-const seedOf = (login: string) => ({
-  dataSession: JSON.stringify(fixtureSession(login)),
-  dataInit: '{"status":true}',
-  GlobalPais: '{"country":1}',
-});
 
 async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/partner-${name}.png` });
 }
 
-async function until(ok: () => boolean, ms = 15000) {
-  for (const end = Date.now() + ms; !ok();) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
-
 /** The member's side: open the benefit as a tapped notification does and generate its code. */
 async function memberGenerates(benefitId: unknown): Promise<{ CODE: string; ID_CODE_QR: number }> {
-  const { page } = await suite.open({ seed: seedOf('12345678') });
+  const { page } = await suite.open({ seed: memberSeed('12345678') });
   await page.waitForFunction(() => !!(globalThis as { __appTest?: unknown }).__appTest);
   await page.waitForTimeout(3000);
-  await page.evaluate(
-    (CategoriId) =>
-      (
-        globalThis as unknown as { __appTest: { tapNotification(d: unknown): void } }
-      ).__appTest.tapNotification({ CategoriId }),
-    String(benefitId),
-  );
+  await tapNotification(page, { CategoriId: String(benefitId) });
   await page.getByText('GENERAR CUPÓN', { exact: true }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Si' }).click();
-  await until(() => suite.service.requests('coupon/validate').length === 1);
+  await until(() => suite.service.requests('coupon/validate').length === 1, 15000);
   const issued = couponArea(suite.service.state).list.at(-1)!;
   assert.equal(issued.STATE, 'saved');
-  hostsOfService = await page.evaluate(() => {
-    const g = globalThis as unknown as Record<string, string>;
-    return { backend: g.__E2E_BACKEND_URL__, media: g.__E2E_MEDIA_HOST__ };
-  });
   return issued;
 }
 
 /** The partner's page in a browser whose camera plays `y4m`. */
 async function openDesk(y4m: string): Promise<Page> {
-  desk = await launchChromium([
+  const desk = await suite.launch([
     '--use-fake-device-for-media-stream',
     '--use-fake-ui-for-media-stream',
     `--use-file-for-fake-video-capture=${y4m}`,
   ]);
-  const context = await desk.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
-  await context.grantPermissions(['camera']);
-  await context.addInitScript(
-    ({ backend, media, seed }) => {
-      const g = globalThis as unknown as Record<string, unknown>;
-      g.__E2E_BACKEND_URL__ = backend;
-      g.__E2E_MEDIA_HOST__ = media;
-      if (!sessionStorage.getItem('__seeded')) {
-        sessionStorage.setItem('__seeded', '1');
-        for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
-      }
-    },
-    { ...hostsOfService, seed: seedOf('87654321') },
-  );
-  const page = await context.newPage();
-  page.on('request', (request) => deskRequests.push(request.url()));
-  await page.goto(process.env.E2E_WEB_URL!);
+  const { page } = await suite.open({
+    browser: desk,
+    seed: memberSeed('87654321'),
+    permissions: ['camera'],
+    beforeLoad: (p) => p.on('request', (request) => deskRequests.push(request.url())),
+  });
   return page;
 }
 
@@ -148,7 +105,7 @@ test("a member's QR coupon is scanned, shown and confirmed at the desk, then ref
     [{ ID: issued.ID_CODE_QR }],
   );
   await shot(page, 'confirmed');
-  await until(() => suite.service.requests('coupon/getdetail').length === 2);
+  await until(() => suite.service.requests('coupon/getdetail').length === 2, 15000);
   await dialog.getByRole('button', { name: 'OK' }).click();
 
   // The same code read again is refused with the service's own text.

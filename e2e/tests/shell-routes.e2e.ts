@@ -3,46 +3,24 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { fixtureSession } from '../../sample-service/src/fixtures';
-import { e2eSuite } from '../harness';
+import { e2eSuite, memberSeed, startedUp, tapNotification, until } from '../harness';
 
 const suite = e2eSuite();
 
-const seed = (login: string) => ({
-  dataSession: JSON.stringify(fixtureSession(login)),
-  dataInit: '{"status":true}',
-  GlobalPais: '{"country":1}',
-});
-
-type AppTest = { tapNotification(data: unknown): void; hardwareBack(): void };
+type AppTest = { hardwareBack(): void };
 const appTest = (page: Page) =>
   page.evaluate(
     () => 'tapNotification' in ((globalThis as { __appTest?: object }).__appTest ?? {}),
   );
 
-async function started(page: Page) {
-  await page.waitForFunction(
-    () => localStorage.getItem('AutoClose') === '{"AutoClose":false}',
-    null,
-    {
-      timeout: 20000,
-    },
-  );
-}
-
 test('a member taps a notification naming a benefit and its detail is mounted', async () => {
   suite.service.reset();
-  const { page } = await suite.open({ seed: seed('12345678') });
-  await started(page);
+  const { page } = await suite.open({ seed: memberSeed('12345678') });
+  await startedUp(page);
   assert.ok(await appTest(page));
-  await page.evaluate(() =>
-    (globalThis as unknown as { __appTest: AppTest }).__appTest.tapNotification({
-      CategoriId: 57,
-      LogId: 'push-7',
-    }),
-  );
+  await tapNotification(page, { CategoriId: 57, LogId: 'push-7' });
   // The detail loads the benefit by the pushed code.
-  await waitUntil(() =>
+  await until(() =>
     suite.service
       .requests('detailCategorybyCodeQR')
       .some((r) => String((r.body as { BY_CODE?: unknown }).BY_CODE) === '57'),
@@ -64,8 +42,8 @@ for (const [label, login, home, tab] of [
 ] as const) {
   test(`the ${label} table opens at its home from the service's route list`, async () => {
     suite.service.reset();
-    const { page } = await suite.open({ seed: seed(login) });
-    await started(page);
+    const { page } = await suite.open({ seed: memberSeed(login) });
+    await startedUp(page);
     // The home screen, or its tab bar once the real screen draws one.
     await page
       .getByText(new RegExp(`^(${home.replace(/[()]/g, '\\$&')}|${tab})$`))
@@ -75,12 +53,4 @@ for (const [label, login, home, tab] of [
       });
     await page.screenshot({ path: `/tmp/shell-${label}-home.png` });
   });
-}
-
-async function waitUntil(check: () => boolean, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }

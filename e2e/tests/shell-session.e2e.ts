@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { fixtureSession } from '../../sample-service/src/fixtures';
-import { e2eSuite } from '../harness';
+import { e2eSuite, memberSeed, startedUp } from '../harness';
 
 const suite = e2eSuite();
 
-const memberSeed = () => ({
-  dataSession: JSON.stringify(fixtureSession('12345678')),
-  dataInit: '{"status":true}',
-  GlobalPais: '{"country":1}',
-  codeLifeMiles: '"00123456789"',
-});
+const signedIn = () => ({ ...memberSeed('12345678'), codeLifeMiles: '"00123456789"' });
 
 /** The sign-in router is up: the sign-in screen, or the country choice it opens first. */
 async function onSignInRouter(page: import('playwright-core').Page, timeout: number) {
@@ -23,15 +17,9 @@ async function onSignInRouter(page: import('playwright-core').Page, timeout: num
 
 test('a member whose next call is refused as expired lands on sign-in, signed out', async () => {
   suite.service.reset();
-  const { page } = await suite.open({ seed: memberSeed() });
+  const { page } = await suite.open({ seed: signedIn() });
   // Signed in: the start sent the stored token with the configuration call.
-  await page.waitForFunction(
-    () => localStorage.getItem('AutoClose') === '{"AutoClose":false}',
-    null,
-    {
-      timeout: 20000,
-    },
-  );
+  await startedUp(page);
   assert.equal(suite.service.requests('valuesConfig')[0].headers.authtoken, 'tok-101-0');
   await page.waitForFunction(() => localStorage.getItem('active') !== null);
 

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { fixtureSession } from '../../sample-service/src/fixtures';
-import { e2eSuite } from '../harness';
+import { e2eSuite, until } from '../harness';
 
 const suite = e2eSuite();
 const SHOTS = process.env.E2E_SHOTS;
@@ -63,14 +63,6 @@ async function leftSignIn(page: Page) {
   await page.getByText('Más beneficios para vivir mejor').waitFor({ state: 'detached' });
 }
 
-async function waitUntil(check: () => boolean, ms = 10_000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 async function storedSession(page: Page) {
   const text = await page.evaluate(() => localStorage.getItem('dataSession'));
   return text === null ? null : JSON.parse(text);
@@ -95,7 +87,7 @@ test('first start: intro, country "PERÚ", document and SMS code lead to the mem
   assert.equal(session.ID_ROLE, 1);
   assert.equal(suite.service.state.tokens.get(session.AUTH), '12345678');
   // The member's first screen already calls the service with the new session's token.
-  await waitUntil(() => suite.service.requests().some((r) => r.headers.authtoken === session.AUTH));
+  await until(() => suite.service.requests().some((r) => r.headers.authtoken === session.AUTH));
   assert.equal(await page.evaluate(() => localStorage.getItem('checkPais')), null);
   assert.equal(await page.evaluate(() => localStorage.getItem('GlobalPais')), '{"country":1}');
   assert.equal(await page.evaluate(() => localStorage.getItem('codeLifeMiles')), '"00123456789"');

@@ -3,17 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { createAppHistory, Router } from '../shell/router';
+import { memory } from '../shell/testing/memoryStore';
 import type { MenuEntry } from '../types/backend';
 import { FooterWithInsets } from './FooterWithInsets';
 
-const mockStored = new Map<string, string>();
-jest.mock('../platform/store', () => ({
-  store: {
-    get: async (key: string) => mockStored.get(key) ?? null,
-    set: async (key: string, value: string) => void mockStored.set(key, value),
-    remove: async (key: string) => void mockStored.delete(key),
-  },
-}));
+jest.mock('expo-secure-store', () => require('../shell/testing/memoryStore').secureStoreMock());
 // Pictures are drawn from their URL; the test reads which URL each tab asks for.
 jest.mock('./SvgRender', () => ({
   SvgRender: ({ icon }: { icon?: string }) => {
@@ -22,7 +16,7 @@ jest.mock('./SvgRender', () => ({
   },
 }));
 
-beforeEach(() => mockStored.clear());
+beforeEach(() => memory.clear());
 
 const icon = (name: string) => `http://media.test/PRAVELLO/images/menu/footer/${name}.svg`;
 const FOOTER: MenuEntry[] = [
@@ -65,7 +59,7 @@ test.each([
   ['{"country":', ['Inicio', 'Beneficios', 'Cuenta']],
   [null, ['Inicio', 'Beneficios', 'Cuenta']],
 ])('with GlobalPais %p the bar shows %p', async (stored, shown) => {
-  if (stored) mockStored.set('GlobalPais', stored);
+  if (stored) memory.set('GlobalPais', stored);
   await renderBar('/benefits');
   // Entries for every country show from the first frame; the country's own once it is read.
   expect(titles()).toEqual(['Inicio', 'Beneficios', 'Cuenta']);
@@ -74,7 +68,7 @@ test.each([
 });
 
 test('the third entry is the round centre button: plain picture, no title, never marked', async () => {
-  mockStored.set('GlobalPais', '{"country":1}');
+  memory.set('GlobalPais', '{"country":1}');
   await renderBar('/hidratado');
   await settle();
   expect(screen.queryByText('Hidratación')).toBeNull();

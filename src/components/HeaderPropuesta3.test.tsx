@@ -3,18 +3,12 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { log } from '../platform/log';
 import { createAppHistory, Router } from '../shell/router';
+import { memory } from '../shell/testing/memoryStore';
 import { HeaderPropuesta3, type HeaderPropuesta3Props } from './HeaderPropuesta3';
 
-const mockStored = new Map<string, string>();
-jest.mock('../platform/store', () => ({
-  store: {
-    get: async (key: string) => mockStored.get(key) ?? null,
-    set: async (key: string, value: string) => void mockStored.set(key, value),
-    remove: async (key: string) => void mockStored.delete(key),
-  },
-}));
+jest.mock('expo-secure-store', () => require('../shell/testing/memoryStore').secureStoreMock());
 
-beforeEach(() => mockStored.clear());
+beforeEach(() => memory.clear());
 
 async function renderHeader(path: string, props: HeaderPropuesta3Props = {}) {
   const history = createAppHistory(path);
@@ -23,7 +17,7 @@ async function renderHeader(path: string, props: HeaderPropuesta3Props = {}) {
       <HeaderPropuesta3 {...props} />
     </Router>,
   );
-  // Let the mockStored-session read land.
+  // Let the stored-session read land.
   await act(async () => undefined);
   return { history, ...view };
 }
@@ -41,7 +35,7 @@ test.each([
   ['DIAMANTE BLACK', null, 'diamante', '#000000'],
   ['oro', '{"SEGMENT":"ORO"}', 'bronce', '#00abc8'],
 ])('segment %p with %p stored shows the %s badge in %s', async (segment, session, file, color) => {
-  if (session) mockStored.set('dataSession', session);
+  if (session) memory.set('dataSession', session);
   await renderHeader('/benefits', { segment });
   expect(badgeFile()).toMatch(new RegExp(`ranks/${file}\\.png$`));
   expect(badgeBorder()).toBe(color);
@@ -50,7 +44,7 @@ test.each([
 test('a stored session that does not parse shows the default look and is never logged', async () => {
   const spies = (['info', 'warn', 'error'] as const).map((k) => jest.spyOn(log, k));
   const consoleSpies = (['log', 'warn', 'error'] as const).map((k) => jest.spyOn(console, k));
-  mockStored.set('dataSession', '{"AUTH":"tok-secret-123","SEGMENT":"ORO"');
+  memory.set('dataSession', '{"AUTH":"tok-secret-123","SEGMENT":"ORO"');
   await renderHeader('/');
   expect(badgeFile()).toMatch(/bronce\.png$/);
   for (const spy of [...spies, ...consoleSpies]) {

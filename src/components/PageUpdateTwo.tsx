@@ -21,32 +21,22 @@ export function android(): void {
   void openUrl(storePageUrl());
 }
 
+// The overlay and its dark backdrop both cover the whole screen.
+const cover = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' } as const;
+
 export function PageUpdateTwo() {
   return (
     <View
       testID="page-update"
       style={{
-        position: 'absolute',
-        left: 0,
-        top: 0,
-        width: '100%',
-        height: '100%',
+        ...cover,
         zIndex: 999,
         backgroundColor: colors.white,
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <View
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          width: '100%',
-          height: '100%',
-          backgroundColor: 'rgba(0,0,0,.7)',
-        }}
-      />
+      <View style={{ ...cover, backgroundColor: 'rgba(0,0,0,.7)' }} />
       <View
         style={{
           backgroundColor: colors.white,

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pillLabelStyle, pillShape } from './buttons/pill';
 import { colors, fonts } from './theme';
 
 /**
@@ -113,21 +114,11 @@ export type IoTitleProps = Omit<TouchableOpacityProps, 'style'> & {
 
 /** A title in a pill without background; it takes presses like a button. */
 export function IoTitle({ title, small, bold, icon, style, ...rest }: IoTitleProps) {
-  const pill: ViewStyle = {
-    borderRadius: 30,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: small ? 15 : 30,
-  };
+  const pill: ViewStyle = { ...pillShape, paddingHorizontal: small ? 15 : 30 };
+  const label = pillLabelStyle({ small, icon });
   return (
     <TouchableOpacity {...rest} style={[pill, style as StyleProp<ViewStyle>]}>
-      <TextWrapped
-        color={colors.gray}
-        size={small ? 12 : 18}
-        isBold={bold}
-        style={[{ paddingLeft: icon ? 10 : 0 }, style]}
-      >
+      <TextWrapped color={colors.gray} size={label.size} isBold={bold} style={[label.style, style]}>
         {title}
       </TextWrapped>
     </TouchableOpacity>

@@ -22,7 +22,6 @@ import {
 } from '../platform/notifications';
 import { openUrl, canOpenUrl } from '../platform/openUrl';
 import type { MenuEntry, ServiceReply, SessionRecord } from '../types/backend';
-import { IntroApp } from '../views/intro/IntroApp';
 import { requestAllX } from './cnx';
 import { ErrorView } from './ErrorView';
 import { planTap } from './push/pushPayload';
@@ -52,6 +51,7 @@ import {
   writeRedirectPopUp,
 } from './session/keys';
 import { configFailureText, listOf } from './startup/configReply';
+import { lazyScreen } from './lazyScreen';
 import { Splash } from './Splash';
 // Loading the contest's task module defines its background task before anything is drawn.
 import '../views/hidratado/backgroundTask';
@@ -68,6 +68,8 @@ export const HYDRATION_CHANNEL = {
 // never weighs on the start.
 const showKitGallery = wantsKitGallery();
 const KitGallery = lazy(() => import('../components/gallery/KitGallery'));
+// Shown once, on a first start: its code (and the video player's) loads only then.
+const IntroApp = lazyScreen(() => import('../views/intro/IntroApp').then((m) => m.IntroApp));
 
 export const HAND_OVER_FAILED = 'Ocurrió un error, por favor vuelve a intentar';
 

@@ -2,18 +2,25 @@
 // placeholder line with the real import.
 import type { ComponentType } from 'react';
 
-import { benefits } from '../views/coupons/benefits';
-import { detail as MemberDetail } from '../views/detail/Detail';
-import { Category } from '../views/home/Category';
-import { SeleccionPais } from '../views/intro/SeleccionPais';
-import { Login } from '../views/login/Login';
-import { coupons as PartnerCoupons } from '../views/partner/coupons';
-import { detail as PartnerCouponView } from '../views/partner/CouponView';
-import { Readqr } from '../views/partner/Readqr';
+import { lazyScreen } from './lazyScreen';
 import { placeholderFor } from './Placeholder';
 
 // Screens get ScreenProps plus, for a few, extra props (see the route tables).
 type Screen = ComponentType<any>;
+
+// Each screen's code loads when it is first shown.
+const Category = lazyScreen(() => import('../views/home/Category').then((m) => m.Category));
+const benefits = lazyScreen(() => import('../views/coupons/benefits').then((m) => m.benefits));
+const MemberDetail = lazyScreen(() => import('../views/detail/Detail').then((m) => m.detail));
+const PartnerCoupons = lazyScreen(() => import('../views/partner/coupons').then((m) => m.coupons));
+const PartnerCouponView = lazyScreen(() =>
+  import('../views/partner/CouponView').then((m) => m.detail),
+);
+const Readqr = lazyScreen(() => import('../views/partner/Readqr').then((m) => m.Readqr));
+const Login = lazyScreen(() => import('../views/login/Login').then((m) => m.Login));
+const SeleccionPais = lazyScreen(() =>
+  import('../views/intro/SeleccionPais').then((m) => m.SeleccionPais),
+);
 
 const More = placeholderFor('More');
 const Support = placeholderFor('Support');

@@ -1,25 +1,10 @@
 import { createHash } from 'node:crypto';
 
-import { createSampleService } from '../server';
+import { withSampleService } from '../../../test/sampleService';
 
 const md5 = (t: string) => createHash('md5').update(t, 'utf8').digest('hex');
-const service = createSampleService();
-let base = '';
-
-beforeAll(async () => {
-  base = (await service.listen(0)).baseUrl;
-});
-beforeEach(() => service.reset());
-afterAll(() => service.close());
-
-async function post(endpoint: string, body: unknown) {
-  const res = await fetch(`${base}${endpoint}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+const service = withSampleService();
+const post = (endpoint: string, body: unknown) => service.post(endpoint, body);
 
 const login = (document: string, country: number, CODESMS = '', extra = {}) =>
   post('Login', {

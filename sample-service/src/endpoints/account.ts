@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import { mediaBase } from '../media';
 import { fail, ok } from '../reply';
 import type { Account, Ctx, Json, Registry } from '../types';
+import { olderThan } from '../version';
 
 /** Wrong codes allowed before the service asks for a new SMS. */
 export const MAX_CODE_ATTEMPTS = 3;
@@ -27,16 +28,6 @@ function findAccount(ctx: Ctx, body: Json | undefined): Account | undefined {
   const doc = typeof body?.DOCUMENT === 'string' ? body.DOCUMENT : '';
   const country = Number(body?.ID_COUNTRYY);
   return ctx.state.accounts.find((a) => digest(a.login) === doc && a.country === country);
-}
-
-function olderThan(version: unknown, min: string): boolean {
-  const parts = (v: string) => v.split('.').map((n) => Number(n) || 0);
-  const a = parts(typeof version === 'string' ? version : '0');
-  const b = parts(min);
-  for (let i = 0; i < Math.max(a.length, b.length); i++) {
-    if ((a[i] ?? 0) !== (b[i] ?? 0)) return (a[i] ?? 0) < (b[i] ?? 0);
-  }
-  return false;
 }
 
 export function registerAccount(reg: Registry) {

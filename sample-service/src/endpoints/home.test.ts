@@ -1,22 +1,9 @@
-import { createSampleService } from '../server';
+import { withSampleService } from '../../../test/sampleService';
 import { homeArea, MEMBER_IN_DEBT_ID } from './home';
 
-const service = createSampleService();
-let base = '';
-beforeAll(async () => {
-  base = (await service.listen(0)).baseUrl;
-});
-beforeEach(() => service.reset());
-afterAll(() => service.close());
-
-async function post(endpoint: string, body: unknown, token = 'tok-101-0') {
-  const res = await fetch(base + endpoint, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', AuthToken: token },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+const service = withSampleService();
+const post = (endpoint: string, body: unknown, token = 'tok-101-0') =>
+  service.post(endpoint, body, token);
 
 test.each([
   ['1.0.0', '1.0.0', true],

@@ -4,6 +4,7 @@ import { benefitsFor, MAIN_CATEGORIES } from '../catalogue';
 import { mediaBase } from '../media';
 import { fail, ok, unauthorized } from '../reply';
 import type { Json, Registry, ServiceState } from '../types';
+import { olderThan } from '../version';
 import { requestPosition } from './catalogue';
 
 export type HomeArea = {
@@ -40,16 +41,6 @@ export function homeArea(state: ServiceState): HomeArea {
     segment: {},
   } satisfies HomeArea;
   return state.area.home as HomeArea;
-}
-
-function olderThan(version: unknown, min: string): boolean {
-  const parts = (v: string) => v.split('.').map((n) => Number(n) || 0);
-  const a = parts(typeof version === 'string' ? version : '0');
-  const b = parts(min);
-  for (let i = 0; i < Math.max(a.length, b.length); i++) {
-    if ((a[i] ?? 0) !== (b[i] ?? 0)) return (a[i] ?? 0) < (b[i] ?? 0);
-  }
-  return false;
 }
 
 /** The main categories as the home lists them; each opens its list of benefits. */

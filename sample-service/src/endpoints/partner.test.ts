@@ -1,28 +1,15 @@
 import { catalogueRows } from '../catalogue';
 import { fixtureSession } from '../fixtures';
-import { createSampleService } from '../server';
+import { withSampleService } from '../../../test/sampleService';
 import { ALREADY_USED, CONFIRMED, NOT_FOUND, NOT_SAVED } from './partner';
 
-const service = createSampleService();
-let base = '';
-
-beforeAll(async () => {
-  base = (await service.listen(0)).baseUrl;
-});
-beforeEach(() => service.reset());
-afterAll(() => service.close());
+const service = withSampleService();
 
 const MEMBER = fixtureSession('12345678').AUTH as string;
 const STAFF = fixtureSession('87654321').AUTH as string;
 
-async function post(endpoint: string, body: unknown, token: string) {
-  const res = await fetch(`${base}${endpoint}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', AuthToken: token },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+const post = (endpoint: string, body: unknown, token: string) =>
+  service.post(endpoint, body, token);
 
 const couponOf = (company: number) =>
   catalogueRows().find((r) => r.ID_COMPANY === company && r.TYPE === 'CUPON' && !r.RELATION_OTHER)!;

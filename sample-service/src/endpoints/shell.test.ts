@@ -5,14 +5,7 @@ import { withSampleService } from '../../../test/sampleService';
 
 const service = withSampleService();
 
-const post = async (endpoint: string, body: unknown, token = '') =>
-  (
-    await fetch(`${service.baseUrl()}${endpoint}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', AuthToken: token },
-      body: JSON.stringify(body),
-    })
-  ).json();
+const post = service.post;
 
 test('every tab picture of both bars, and its active form, is a drawn file on the media host', async () => {
   const reply = await post('valuesConfig', { isCloseSession: 'NO' });

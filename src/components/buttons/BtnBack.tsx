@@ -6,7 +6,12 @@ import '../animation';
 import { IconBack } from '../icons';
 import { colors, StatusBarHeight } from '../theme';
 
-export type BtnBackProps = { eventBack?: (event: GestureResponderEvent) => void };
+export type BtnBackProps = {
+  eventBack?: (event: GestureResponderEvent) => void;
+  /** What a screen reader says; the restart button of a pushed detail names its own way out. */
+  accessibilityLabel?: string;
+  testID?: string;
+};
 
 export class BtnBack extends Component<BtnBackProps> {
   render() {
@@ -28,9 +33,10 @@ export class BtnBack extends Component<BtnBackProps> {
       >
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Volver"
+          accessibilityLabel={this.props.accessibilityLabel ?? 'Volver'}
           onPress={this.props.eventBack}
           style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
+          testID={this.props.testID}
         >
           <IconBack color={colors.blueSoft} />
         </TouchableOpacity>

@@ -16,14 +16,19 @@ export function pillBackground({ primary, color }: PillOptions): string {
   return color || colors.blue;
 }
 
+/** The rounded row, content centred, that every pill is drawn in. */
+export const pillShape: ViewStyle = {
+  borderRadius: 30,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
 /** The pill of `IoButton` (`variant` 1) or of `IoButton2` (no side space unless small). */
 export function pillStyle(options: PillOptions, variant: 1 | 2 = 1): ViewStyle {
   const { small, fullWidth } = options;
   const style: ViewStyle = {
-    borderRadius: 30,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...pillShape,
     height: small ? 28 : 50,
     paddingTop: 0,
     paddingBottom: 0,

@@ -62,6 +62,23 @@ function extraProps(screenPath: string | null, props: TableProps): Record<string
   return {};
 }
 
+/** Sign-in and the country choice, with the session hand-over they call. */
+function signInElement(Screen: Screen, history: History, props: HandOvers): ReactNode {
+  return <Screen match={history} validateSession={props.validateSession} isLoading={false} />;
+}
+
+/** Sign-up, with the hand-overs it calls. */
+function signUpElement(Screen: Screen, history: History, props: HandOvers): ReactNode {
+  return (
+    <Screen
+      match={history}
+      setLogin={props.setLogin}
+      setLoading={props.setLoading}
+      isLoading={false}
+    />
+  );
+}
+
 function renderRow(
   row: RouteRow,
   route: RouteComponentProps,
@@ -72,21 +89,10 @@ function renderRow(
   // The member table's sign-in rows get what those screens need where the sign-in router
   // would give it (the history itself and the hand-overs), so they can push and sign in.
   if (role === 'member' && row.screenPath === '/login') {
-    const Login: Screen = table['/login'];
-    return (
-      <Login match={route.history} validateSession={props.validateSession} isLoading={false} />
-    );
+    return signInElement(table['/login'], route.history, props);
   }
   if (role === 'member' && row.screenPath === '/register') {
-    const Register: Screen = table['/register'];
-    return (
-      <Register
-        match={route.history}
-        setLogin={props.setLogin}
-        setLoading={props.setLoading}
-        isLoading={false}
-      />
-    );
+    return signUpElement(table['/register'], route.history, props);
   }
   const Component: Screen = screenFor(table, row.screenPath, fallbackScreen);
   return <Component {...screenProps(route, props)} {...extraProps(row.screenPath, props)} />;
@@ -103,9 +109,15 @@ function renderPushedDetail(route: RouteComponentProps, id: string, props: Table
   return <Detail {...screenProps(redirected, props)} />;
 }
 
-export function MemberRouteTable(props: TableProps & { pushCategoriId: string | null }) {
+/** One role's router: a route for each row of its list, each drawn by `draw`. */
+function RoleRouter(props: {
+  menu: MenuEntry[];
+  role: Role;
+  draw: (row: RouteRow, route: RouteComponentProps) => ReactNode;
+  children?: ReactNode;
+}) {
   const history = useFreshHistory();
-  const rows = routeRows(props.menu, 'member');
+  const rows = routeRows(props.menu, props.role);
   return (
     <Router history={history}>
       {rows.map((row) => (
@@ -113,72 +125,55 @@ export function MemberRouteTable(props: TableProps & { pushCategoriId: string | 
           key={row.key}
           path={row.path}
           exact={row.exact}
-          render={(route) =>
-            props.pushCategoriId !== null
-              ? renderPushedDetail(route, props.pushCategoriId, props)
-              : renderRow(row, route, 'member', props)
-          }
+          render={(route) => props.draw(row, route)}
         />
       ))}
+      {props.children}
     </Router>
   );
 }
 
-export function PartnerRouteTable(props: TableProps) {
-  const history = useFreshHistory();
-  const rows = routeRows(props.menu, 'partner');
+export function MemberRouteTable(props: TableProps & { pushCategoriId: string | null }) {
   return (
-    <Router history={history}>
-      {rows.map((row) => (
-        <Route
-          key={row.key}
-          path={row.path}
-          exact={row.exact}
-          render={(route) => renderRow(row, route, 'partner', props)}
-        />
-      ))}
+    <RoleRouter
+      menu={props.menu}
+      role="member"
+      draw={(row, route) =>
+        props.pushCategoriId !== null
+          ? renderPushedDetail(route, props.pushCategoriId, props)
+          : renderRow(row, route, 'member', props)
+      }
+    />
+  );
+}
+
+export function PartnerRouteTable(props: TableProps) {
+  return (
+    <RoleRouter
+      menu={props.menu}
+      role="partner"
+      draw={(row, route) => renderRow(row, route, 'partner', props)}
+    >
       <Observer eventclose={props.eventclose} isSigningOut={props.isSigningOut} />
-    </Router>
+    </RoleRouter>
   );
 }
 
 /** The signed-out router: sign-in at "/", sign-up at "/register", the country choice at "/pais". */
 export function SignInRouter(props: HandOvers) {
   const history = useFreshHistory();
-  const Login: Screen = signInScreens['/'];
-  const Register: Screen = signInScreens['/register'];
-  const SeleccionPais: Screen = signInScreens['/pais'];
   return (
     <Router history={history}>
-      <Route
-        exact
-        path="/"
-        render={() => (
-          <Login match={history} validateSession={props.validateSession} isLoading={false} />
-        )}
-      />
+      <Route exact path="/" render={() => signInElement(signInScreens['/'], history, props)} />
       <Route
         exact
         path="/register"
-        render={() => (
-          <Register
-            match={history}
-            setLogin={props.setLogin}
-            setLoading={props.setLoading}
-            isLoading={false}
-          />
-        )}
+        render={() => signUpElement(signInScreens['/register'], history, props)}
       />
       <Route
         exact
         path="/pais"
-        render={() => (
-          <SeleccionPais
-            match={history}
-            validateSession={props.validateSession}
-            isLoading={false}
-          />
-        )}
+        render={() => signInElement(signInScreens['/pais'], history, props)}
       />
     </Router>
   );

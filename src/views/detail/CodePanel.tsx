@@ -1,15 +1,14 @@
 // The code panel: a dark backdrop with the card that shows the member's code as a QR code, a
 // barcode or a text, the cinema pair, or the success view. Any tap outside its buttons closes it.
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '../../components/buttons/Button';
 import { IconCheckLarge } from '../../components/icons';
-import { SwipePanel } from '../../components/SwipePanel';
 import { TextWrapped } from '../../components/text';
 import { colors, WindowSize } from '../../components/theme';
 import { Barcode1D } from './Barcode1D';
 import { Cineplanet, TopCine } from './Cinema';
-import { ContentOverlay } from './ContentOverlay';
+import { OverlayPanel } from './ContentOverlay';
 import type { CinemaCode } from './couponFlow';
 import type { PanelContent } from './panelRows';
 import { QRGlobal } from './QRGlobal';
@@ -146,28 +145,15 @@ function CardBody({ content, cinema, onCopy }: Omit<CodePanelProps, 'open' | 'on
 
 export function CodePanel({ open, onDismiss, zIndex = 210, ...body }: CodePanelProps) {
   return (
-    <SwipePanel
-      isVisible={open}
-      hidden
-      background="transparent"
+    <OverlayPanel
+      open={open}
+      onDismiss={onDismiss}
+      dismissLabel="Cerrar cupón"
       zIndex={zIndex}
       testID="code-panel"
     >
-      <Pressable
-        onPress={onDismiss}
-        accessibilityLabel="Cerrar cupón"
-        style={{
-          flex: 1,
-          backgroundColor: 'rgba(0,0,0,.7)',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <ContentOverlay>
-          <CardBody {...body} />
-        </ContentOverlay>
-      </Pressable>
-    </SwipePanel>
+      <CardBody {...body} />
+    </OverlayPanel>
   );
 }
 

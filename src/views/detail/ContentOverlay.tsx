@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Close2 } from '../../components/icons';
+import { SwipePanel } from '../../components/SwipePanel';
 import { colors } from '../../components/theme';
 
 export type ContentOverlayProps = {
@@ -35,6 +36,47 @@ export function ContentOverlay({ height = 440, children }: ContentOverlayProps) 
         <Close2 />
       </View>
     </View>
+  );
+}
+
+export type OverlayPanelProps = {
+  open: boolean;
+  /** Runs for any tap outside the card's own buttons. */
+  onDismiss: () => void;
+  /** What a screen reader calls the tap that closes the panel. */
+  dismissLabel: string;
+  zIndex: number;
+  testID: string;
+  /** The card's height; the card's own default when absent. */
+  height?: number;
+  children?: ReactNode;
+};
+
+/** The panel the card stands in: hidden until open, on a dark backdrop that closes it. */
+export function OverlayPanel({
+  open,
+  onDismiss,
+  dismissLabel,
+  zIndex,
+  testID,
+  height,
+  children,
+}: OverlayPanelProps) {
+  return (
+    <SwipePanel isVisible={open} hidden background="transparent" zIndex={zIndex} testID={testID}>
+      <Pressable
+        onPress={onDismiss}
+        accessibilityLabel={dismissLabel}
+        style={{
+          flex: 1,
+          backgroundColor: 'rgba(0,0,0,.7)',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <ContentOverlay height={height}>{children}</ContentOverlay>
+      </Pressable>
+    </SwipePanel>
   );
 }
 

@@ -1,9 +1,6 @@
-import { Pressable } from 'react-native';
-
-import { SwipePanel } from '../../components/SwipePanel';
 import { TextWrapped } from '../../components/text';
 import { colors } from '../../components/theme';
-import { ContentOverlay } from './ContentOverlay';
+import { OverlayPanel } from './ContentOverlay';
 import { ScoreTouch } from './ScoreTouch';
 
 export type RatingPanelProps = {
@@ -24,34 +21,22 @@ export function RatingPanel({
   zIndex = 220,
 }: RatingPanelProps) {
   return (
-    <SwipePanel
-      isVisible={open}
-      hidden
-      background="transparent"
+    <OverlayPanel
+      open={open}
+      onDismiss={onDismiss}
+      dismissLabel="Cerrar calificación"
       zIndex={zIndex}
       testID="rating-panel"
+      height={200}
     >
-      <Pressable
-        onPress={onDismiss}
-        accessibilityLabel="Cerrar calificación"
-        style={{
-          flex: 1,
-          backgroundColor: 'rgba(0,0,0,.7)',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <ContentOverlay height={200}>
-          <TextWrapped isBold size={22} center style={{ paddingHorizontal: 44 }}>
-            ¿Qué te pareció el beneficio?
-          </TextWrapped>
-          <TextWrapped size={16} center style={{ marginVertical: 8 }}>
-            Califícalo aquí
-          </TextWrapped>
-          <ScoreTouch onPress={onScore} idCoupon={idCoupon} size={40} color={colors.blueSoft} />
-        </ContentOverlay>
-      </Pressable>
-    </SwipePanel>
+      <TextWrapped isBold size={22} center style={{ paddingHorizontal: 44 }}>
+        ¿Qué te pareció el beneficio?
+      </TextWrapped>
+      <TextWrapped size={16} center style={{ marginVertical: 8 }}>
+        Califícalo aquí
+      </TextWrapped>
+      <ScoreTouch onPress={onScore} idCoupon={idCoupon} size={40} color={colors.blueSoft} />
+    </OverlayPanel>
   );
 }
 

@@ -248,6 +248,19 @@ describe('image pop-up', () => {
     fireEvent.press(screen.getByTestId('ads-popup-backdrop'));
     expect(screen.queryByTestId('ads-popup')).toBeNull();
   });
+
+  test('a home replaced while its loads run leaves the notification flag set', async () => {
+    seed('12345678', {}, { dataGlobal: off, redirectPopUp: '{"popup":true}' });
+    service.setDelay(300);
+    renderHome();
+    await waitFor(() => {
+      for (const endpoint of HOME_LOADS) expect(service.requests(endpoint)).toHaveLength(1);
+    });
+    // The pushed benefit takes the home's place before any reply has come back.
+    screen.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(stored('redirectPopUp')).toBe('{"popup":true}');
+  });
 });
 
 test.each([

@@ -122,10 +122,13 @@ export function Category({ match, routerfoo, abreviatura }: ScreenProps) {
         for (const r of results) {
           if (r.status === 'rejected') log.warn('Una carga del inicio falló', r.reason);
         }
-        if (await readRedirectPopUp()) {
-          await writeRedirectPopUp(false);
-          setPopupForced(true);
-        }
+        // A tapped notification replaces the home with the benefit while these loads run; the
+        // flag it set is then not this home's to reset, and no pop-up opens behind the benefit.
+        if (!isMounted()) return;
+        const forced = await readRedirectPopUp();
+        if (!forced || !isMounted()) return;
+        await writeRedirectPopUp(false);
+        setPopupForced(true);
       } catch (e) {
         log.warn('El inicio no terminó', e);
       } finally {
@@ -134,7 +137,7 @@ export function Category({ match, routerfoo, abreviatura }: ScreenProps) {
     }
 
     void initView();
-  }, []);
+  }, [isMounted]);
 
   const registerInfo = useCallback(async () => {
     if (!isComplete(form)) {

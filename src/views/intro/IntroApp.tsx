@@ -6,11 +6,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IoButton } from '../../components/buttons/IoButton';
 import { Load } from '../../components/Load';
-import { LogoApp } from '../../components/LogoApp';
 import { TextWrapped } from '../../components/text';
 import { colors, isTablet, WindowSize } from '../../components/theme';
 import { mediaUrl } from '../../config/settings';
 import { VideoPlayer, type PlaybackReport } from '../../platform/video';
+import { BrandMark } from '../login/SignInBrand';
 import { afterReport, CARD, INTRO_START, VIDEO_START_LIMIT_MS } from './introSteps';
 
 export const INTRO_VIDEO_PATH = 'videos/intro-app.mp4';
@@ -62,12 +62,7 @@ export function IntroApp({ content, onPress }: IntroAppProps) {
             <TextWrapped size={20} color={colors.gray} center>
               Únete a
             </TextWrapped>
-            <View style={styles.brand}>
-              <LogoApp width={250} height={34} />
-              <TextWrapped size={12} color={colors.gray} center style={styles.tagline}>
-                Más beneficios para vivir mejor
-              </TextWrapped>
-            </View>
+            <BrandMark center />
             <TextWrapped size={20} color={colors.gray} center>
               {content}
             </TextWrapped>
@@ -111,6 +106,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  brand: { alignItems: 'center' },
-  tagline: { letterSpacing: 2, marginTop: 8 },
 });

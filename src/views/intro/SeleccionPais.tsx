@@ -1,21 +1,19 @@
 // The country choice before sign-in. A position already allowed may guess the country; the
 // permission is only read here, never asked (the sign-in screen asks for it).
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { IoButton } from '../../components/buttons/IoButton';
-import { Icon } from '../../components/Icon';
 import { Input } from '../../components/Input';
 import { FormContainer, IoViewArea, SpaceHorizontal } from '../../components/layout';
-import { LogoApp } from '../../components/LogoApp';
-import { TextWrapped } from '../../components/text';
-import { colors, WindowSize } from '../../components/theme';
+import { WindowSize } from '../../components/theme';
 import { currentPosition, hasForegroundPermission } from '../../platform/location';
 import { log } from '../../platform/log';
 import { deleteCheckPais, writeCheckPais } from '../../shell/session/keys';
 import { useMounted } from '../../shell/useMounted';
 import type { ServiceReply } from '../../types/backend';
 import { historyOf, type HistoryOrRoute } from '../login/routeHistory';
+import { BrandMark, SignInWave } from '../login/SignInBrand';
 import { countryOptions, guessCountry, type CountryName } from './countryGuess';
 
 export type SeleccionPaisProps = {
@@ -61,15 +59,8 @@ export function SeleccionPais({ match }: SeleccionPaisProps) {
 
   return (
     <IoViewArea style={styles.area}>
-      <View style={styles.wave} pointerEvents="none">
-        <Icon icon="io-bg-login" />
-      </View>
-      <View style={styles.brand}>
-        <LogoApp width={250} height={34} />
-        <TextWrapped size={12} color={colors.gray} style={styles.tagline}>
-          Más beneficios para vivir mejor
-        </TextWrapped>
-      </View>
+      <SignInWave />
+      <BrandMark style={styles.brand} />
       <FormContainer>
         <Input
           key={fieldKey}
@@ -91,13 +82,5 @@ export default SeleccionPais;
 
 const styles = StyleSheet.create({
   area: { minHeight: WindowSize.height, justifyContent: 'flex-start' },
-  wave: {
-    position: 'absolute',
-    bottom: -5,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-  },
-  brand: { alignItems: 'center', marginTop: 120, marginBottom: 40 },
-  tagline: { letterSpacing: 2, marginTop: 8 },
+  brand: { marginTop: 120, marginBottom: 40 },
 });

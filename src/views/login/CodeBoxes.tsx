@@ -3,8 +3,9 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { colors, fonts } from '../../components/theme';
+import { colors } from '../../components/theme';
 import { CODE_LENGTH, focusAfterChange } from './codeFocus';
+import { fieldFrame } from './fieldFrame';
 
 export const EMPTY_CODE: string[] = Array.from({ length: CODE_LENGTH }, () => '');
 
@@ -56,16 +57,5 @@ export function CodeBoxes({ code, onChange, focusKey }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 5, marginBottom: 20 },
-  box: {
-    width: 50,
-    height: 50,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.gray,
-    color: colors.gray,
-    fontSize: 18,
-    fontFamily: fonts.regular,
-    textAlign: 'center',
-    backgroundColor: colors.white,
-  },
+  box: { ...fieldFrame, width: 50, textAlign: 'center' },
 });

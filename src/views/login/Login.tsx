@@ -6,7 +6,6 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { animation } from '../../components/animation';
 import { IoButton } from '../../components/buttons/IoButton';
 import { CheckBoxUI } from '../../components/CheckBoxUI';
-import { Icon } from '../../components/Icon';
 import {
   FormContainer,
   IoViewArea,
@@ -14,11 +13,10 @@ import {
   SpaceHorizontal,
 } from '../../components/layout';
 import { Load } from '../../components/Load';
-import { LogoApp } from '../../components/LogoApp';
 import { ModalDeuda } from '../../components/ModalDeuda';
 import { PageUpdateTwo } from '../../components/PageUpdateTwo';
 import { TextWrapped } from '../../components/text';
-import { colors, fonts, WindowSize } from '../../components/theme';
+import { colors, WindowSize } from '../../components/theme';
 import { settings } from '../../config/settings';
 import { device } from '../../platform/device';
 import { showAlert } from '../../platform/alert';
@@ -42,12 +40,15 @@ import { useMounted } from '../../shell/useMounted';
 import type { CountryId, ServiceReply, SessionRecord } from '../../types/backend';
 import { credentialsProblem } from './checks';
 import { CodeBoxes, EMPTY_CODE } from './CodeBoxes';
+import { ConsentRow } from './ConsentRow';
+import { fieldFrame } from './fieldFrame';
 import { buildLoginBody, forwardSmsBody } from './loginBody';
 import { loginFailurePlan, type FailurePlan } from './loginFailure';
 import { fetchLoginToken } from './loginToken';
 import { PolicyPanel } from './PolicyPanel';
 import { replyKind } from './replyKind';
 import { historyOf, type HistoryOrRoute } from './routeHistory';
+import { BrandMark, SignInWave } from './SignInBrand';
 import { createSmsCountdown, type SmsCountdown } from './smsCountdown';
 
 export type LoginProps = {
@@ -317,15 +318,8 @@ export function Login({ match, validateSession }: LoginProps) {
     <View style={styles.root}>
       <KeyboardPadding>
         <IoViewArea style={styles.area}>
-          <View style={styles.wave} pointerEvents="none">
-            <Icon icon="io-bg-login" />
-          </View>
-          <View style={styles.brand}>
-            <LogoApp width={250} height={34} />
-            <TextWrapped size={12} color={colors.gray} style={styles.tagline}>
-              Más beneficios para vivir mejor
-            </TextWrapped>
-          </View>
+          <SignInWave style={styles.wave} />
+          <BrandMark style={styles.brand} />
           {country === null ? null : (
             <FormContainer>
               {mode === 'document' ? (
@@ -357,33 +351,23 @@ export function Login({ match, validateSession }: LoginProps) {
                       Recordarme
                     </TextWrapped>
                   </View>
-                  <View style={styles.checkRow}>
-                    <CheckBoxUI
-                      testID="check-privacidad"
-                      status={privacyAccepted}
-                      onPress={AceptarPoliticasPrivacidad}
-                    />
-                    <TextWrapped size={16} color={colors.gray} style={styles.consent}>
-                      He leído y acepto la{' '}
-                      <TextWrapped size={16} color={colors.blueSoft} onPress={openModal}>
-                        Política de Privacidad
-                      </TextWrapped>
-                    </TextWrapped>
-                  </View>
+                  <ConsentRow
+                    testID="check-privacidad"
+                    accepted={privacyAccepted}
+                    onToggle={AceptarPoliticasPrivacidad}
+                    lead="He leído y acepto la"
+                    link="Política de Privacidad"
+                    onLink={openModal}
+                  />
                   {isMexico ? null : (
-                    <View style={styles.checkRow}>
-                      <CheckBoxUI
-                        testID="check-fines"
-                        status={additionalAccepted}
-                        onPress={AceptarFinesAdicionales}
-                      />
-                      <TextWrapped size={16} color={colors.gray} style={styles.consent}>
-                        He leído y acepto los{' '}
-                        <TextWrapped size={16} color={colors.blueSoft} onPress={openAdditional}>
-                          Fines Adicionales
-                        </TextWrapped>
-                      </TextWrapped>
-                    </View>
+                    <ConsentRow
+                      testID="check-fines"
+                      accepted={additionalAccepted}
+                      onToggle={AceptarFinesAdicionales}
+                      lead="He leído y acepto los"
+                      link="Fines Adicionales"
+                      onLink={openAdditional}
+                    />
                   )}
                 </View>
               ) : (
@@ -447,31 +431,9 @@ export default Login;
 const styles = StyleSheet.create({
   root: { flex: 1, width: '100%', overflow: 'hidden' },
   area: { minHeight: WindowSize.height, justifyContent: 'flex-start' },
-  wave: {
-    position: 'absolute',
-    bottom: -5,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    maxWidth: 500,
-    alignSelf: 'center',
-    width: '100%',
-  },
-  brand: { alignItems: 'center', marginTop: 80, marginBottom: 40 },
-  tagline: { letterSpacing: 2, marginTop: 8 },
-  field: {
-    height: 50,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.gray,
-    color: colors.gray,
-    fontSize: 18,
-    fontFamily: fonts.regular,
-    paddingHorizontal: 15,
-    marginBottom: 20,
-    backgroundColor: colors.white,
-  },
+  wave: { maxWidth: 500, alignSelf: 'center', width: '100%' },
+  brand: { marginTop: 80, marginBottom: 40 },
+  field: { ...fieldFrame, paddingHorizontal: 15, marginBottom: 20 },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
-  consent: { flexShrink: 1 },
   consentSpace: { height: 60 },
 });

@@ -1,0 +1,36 @@
+// One consent of the sign-in form: its check box and "He leído y acepto …" with the document's
+// name as a link that opens the document.
+import { StyleSheet, View } from 'react-native';
+
+import { CheckBoxUI } from '../../components/CheckBoxUI';
+import { TextWrapped } from '../../components/text';
+import { colors } from '../../components/theme';
+
+export type ConsentRowProps = {
+  testID: string;
+  accepted: boolean;
+  onToggle: () => void;
+  /** The words before the link, e.g. "He leído y acepto la". */
+  lead: string;
+  link: string;
+  onLink: () => void;
+};
+
+export function ConsentRow({ testID, accepted, onToggle, lead, link, onLink }: ConsentRowProps) {
+  return (
+    <View style={styles.row}>
+      <CheckBoxUI testID={testID} status={accepted} onPress={onToggle} />
+      <TextWrapped size={16} color={colors.gray} style={styles.text}>
+        {lead}{' '}
+        <TextWrapped size={16} color={colors.blueSoft} onPress={onLink}>
+          {link}
+        </TextWrapped>
+      </TextWrapped>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
+  text: { flexShrink: 1 },
+});
