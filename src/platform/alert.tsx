@@ -11,7 +11,8 @@ export function showAlert(
   buttons: AlertButton[] = [{ text: 'OK' }],
   options: AlertOptions = {},
 ): void {
-  Alert.alert(title, message, buttons, options);
+  // An empty list would draw a dialog that nothing can close: it gets the usual "OK".
+  Alert.alert(title, message, buttons.length > 0 ? buttons : [{ text: 'OK' }], options);
 }
 
 /** Mounted once at the root; native alerts need no host. */
