@@ -9,17 +9,13 @@ import { join, resolve } from 'node:path';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
+import { memberSeed, pointAtService } from '../e2e/appContext';
 import { launchChromium } from '../e2e/chromium';
 import { serveStatic } from '../e2e/staticServer';
 import { catalogueRows } from '../sample-service/src/catalogue';
-import { fixtureSession } from '../sample-service/src/fixtures';
 import { createSampleService } from '../sample-service/src/server';
 
-const SEED = {
-  dataSession: JSON.stringify(fixtureSession('12345678')),
-  dataInit: '{"status":true}',
-  GlobalPais: '{"country":1}',
-};
+const SEED = memberSeed('12345678');
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
@@ -45,17 +41,7 @@ export async function measureCouponList(
   service: { baseUrl: string; url: string },
 ): Promise<string[]> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(
-    ({ seed, backend, media }) => {
-      const g = globalThis as unknown as Record<string, unknown>;
-      g.__E2E_BACKEND_URL__ = backend;
-      g.__E2E_MEDIA_HOST__ = media;
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
-    },
-    { seed: SEED, backend: service.baseUrl, media: service.url },
-  );
+  await pointAtService(context, service, SEED);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');

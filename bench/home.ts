@@ -2,7 +2,7 @@
 // should appear about one delay after the first load goes out, not six.
 import type { Browser } from 'playwright-core';
 
-import { fixtureSession } from '../sample-service/src/fixtures';
+import { memberSeed, pointAtService } from '../e2e/appContext';
 import type { SampleService } from '../sample-service/src/server';
 
 const DELAY_MS = 200;
@@ -14,23 +14,7 @@ export async function measureHome(
   listening: { baseUrl: string; url: string },
 ): Promise<string> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(
-    ({ seed, backend, media }) => {
-      const g = globalThis as unknown as Record<string, unknown>;
-      g.__E2E_BACKEND_URL__ = backend;
-      g.__E2E_MEDIA_HOST__ = media;
-      for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
-    },
-    {
-      seed: {
-        dataSession: JSON.stringify(fixtureSession('12345678')),
-        dataInit: '{"status":true}',
-        GlobalPais: '{"country":1}',
-      },
-      backend: listening.baseUrl,
-      media: listening.url,
-    },
-  );
+  await pointAtService(context, listening, memberSeed('12345678'));
   const page = await context.newPage();
   let firstLoad = 0;
   page.on('request', (r) => {

@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { pointAtService } from '../e2e/appContext';
 import { launchChromium } from '../e2e/chromium';
 import { measureCouponList } from './couponList';
 import { measureHome } from './home';
@@ -84,16 +85,7 @@ async function coldStarts(
   const starts: number[] = [];
   for (let i = 0; i < 5; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    if (service) {
-      await context.addInitScript(
-        ({ backend, media }) => {
-          const g = globalThis as unknown as Record<string, unknown>;
-          g.__E2E_BACKEND_URL__ = backend;
-          g.__E2E_MEDIA_HOST__ = media;
-        },
-        { backend: service.baseUrl, media: service.url },
-      );
-    }
+    if (service) await pointAtService(context, service);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     starts.push(Number(await page.evaluate(FIRST_DRAW)));

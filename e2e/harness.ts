@@ -4,10 +4,11 @@ import { after, before } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { fixtureSession } from '../sample-service/src/fixtures';
 import { createSampleService, type SampleService } from '../sample-service/src/server';
-import type { CountryId } from '../src/types/backend';
+import { pointAtService } from './appContext';
 import { launchChromium } from './chromium';
+
+export { memberSeed } from './appContext';
 
 export const PHONE = { width: 390, height: 844 };
 
@@ -33,15 +34,6 @@ export type Suite = {
   /** A further browser with its own flags (a fake camera, say); closed with the suite. */
   launch(chromiumArgs: string[]): Promise<Browser>;
 };
-
-/** The store of a signed-in member (or partner) of a fixture account: the app opens at its home. */
-export function memberSeed(login: string, country: CountryId = 1): Record<string, string> {
-  return {
-    dataSession: JSON.stringify(fixtureSession(login)),
-    dataInit: '{"status":true}',
-    GlobalPais: JSON.stringify({ country }),
-  };
-}
 
 /** Waits until `ok()` holds, looking every 50 ms; throws after `ms`. */
 export async function until(ok: () => boolean, ms = 10_000): Promise<void> {
@@ -104,18 +96,7 @@ export function e2eSuite(options: { chromiumArgs?: string[] } = {}): Suite {
       const context = await on.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
       contexts.push(context);
       if (permissions) await context.grantPermissions(permissions);
-      await context.addInitScript(
-        ({ backend, media, seed }) => {
-          const g = globalThis as unknown as Record<string, unknown>;
-          g.__E2E_BACKEND_URL__ = backend;
-          g.__E2E_MEDIA_HOST__ = media;
-          if (!sessionStorage.getItem('__seeded')) {
-            sessionStorage.setItem('__seeded', '1');
-            for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
-          }
-        },
-        { backend: base.baseUrl, media: base.url, seed },
-      );
+      await pointAtService(context, base, seed);
       const page = await context.newPage();
       beforeLoad?.(page);
       await page.goto(new URL(path, webUrl).toString());
