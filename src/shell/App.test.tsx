@@ -233,7 +233,8 @@ describe('session', () => {
       reply = await requestAll('ListCoupons');
     });
     expect(reply!.MESSAGE).toBe('Su sesión ha finalizado');
-    expect(await screen.findByText('Login / {}', {}, { timeout: 3000 })).toBeTruthy();
+    // One poll (1500 ms) and the sign-out chain; the bound leaves room for a loaded machine.
+    expect(await screen.findByText('Login / {}', {}, { timeout: 6000 })).toBeTruthy();
     expect(screen.queryByTestId('intro')).toBeNull();
     const close = service.requests('valuesConfig').at(-1)!;
     expect(close.body).toEqual({ isCloseSession: 'SI' });

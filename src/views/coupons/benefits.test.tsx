@@ -1,11 +1,4 @@
-import {
-  configure,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withSampleService } from '../../../test/sampleService';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
@@ -22,8 +15,6 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () =
 const service = withSampleService();
 
 // Each test draws a whole screen of cards over real HTTP.
-jest.setTimeout(30000);
-configure({ asyncUtilTimeout: 8000 });
 
 function row(id: number, extra: Partial<BenefitRecord> = {}): BenefitRecord {
   return {

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { withSampleService } from '../../../test/sampleService';
 import { issueCode, saveCode } from '../../../sample-service/src/coupons';
@@ -43,8 +43,6 @@ jest.mock('../../platform/camera', () => {
 });
 
 const service = withSampleService();
-jest.setTimeout(20000);
-configure({ asyncUtilTimeout: 6000 });
 
 const STAFF = fixtureSession('87654321');
 const alerts = () => jest.mocked(showAlert).mock.calls;

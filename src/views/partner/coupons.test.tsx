@@ -1,4 +1,4 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { withSampleService } from '../../../test/sampleService';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
@@ -13,8 +13,6 @@ jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const service = withSampleService();
-jest.setTimeout(20000);
-configure({ asyncUtilTimeout: 6000 });
 
 const alerts = () => jest.mocked(showAlert).mock.calls.map((c) => [c[0], c[1]]);
 const cards = () => screen.queryAllByTestId('company-card');
