@@ -61,6 +61,15 @@ test('a member with an unfinished registration completes it from the panel', asy
   await page.getByText('Completar registro').waitFor({ timeout: 20000 });
   await page.getByPlaceholder('Nombres').fill('Ana María');
   await page.getByPlaceholder('Apellido Paterno').fill('Pérez');
+  // Each text input stays inside its frame (a browser input has a wide width of its own).
+  for (const placeholder of ['Nombres', 'Apellido Paterno']) {
+    const overflow = await page.getByPlaceholder(placeholder).evaluate((input) => {
+      const own = input.getBoundingClientRect();
+      const frame = input.parentElement!.getBoundingClientRect();
+      return own.right - frame.right;
+    });
+    assert.ok(overflow <= 0.5, `${placeholder} runs ${overflow}px past its frame`);
+  }
   await page.screenshot({ path: '/tmp/home-registration.png' });
   await page.getByText('Guardar').click();
   await page.getByText('Registrado').waitFor({ timeout: 10000 });

@@ -22,6 +22,18 @@ test('the kit gallery draws the icons, buttons and overlays', async () => {
   ]) {
     assert.ok(await page.getByText(text, { exact: true }).first().isVisible(), text);
   }
+  // The kit's texts are drawn in the app's own faces, as on a screen of the app.
+  await page.waitForFunction(
+    () => {
+      const loaded: string[] = [];
+      document.fonts.forEach((face) => {
+        if (face.status === 'loaded') loaded.push(face.family.replace(/["']/g, ''));
+      });
+      return loaded.includes('axiforma-regular') && loaded.includes('axiforma-bold');
+    },
+    null,
+    { timeout: 10000 },
+  );
   // Every icon of the set is a vector drawing on the page.
   assert.ok((await page.locator('svg').count()) > 81 * 2);
   // The remote logo arrives as a picture from the media host.

@@ -280,6 +280,9 @@ const styles = StyleSheet.create({
   labelText: { fontFamily: fonts.regular },
   textInput: {
     flex: 1,
+    // A browser's input keeps its own default width unless it may shrink, and would run past
+    // the frame's right edge.
+    minWidth: 0,
     paddingHorizontal: 20,
     fontSize: FIELD_FONT_SIZE,
     fontFamily: fonts.regular,

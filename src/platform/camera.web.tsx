@@ -38,6 +38,10 @@ function loadReader(): Promise<Reader> {
   return reader;
 }
 
+function stopTracks(stream: MediaStream): void {
+  for (const track of stream.getTracks()) track.stop();
+}
+
 const VIDEO: MediaStreamConstraints = { video: { facingMode: { ideal: 'environment' } } };
 
 /** True when the page may use a camera; never throws. */
@@ -93,8 +97,10 @@ export function CodeScannerView({ onCodeScanned, style }: CodeScannerViewProps) 
 
     (async () => {
       try {
-        stream = await navigator.mediaDevices.getUserMedia(VIDEO);
-        if (!alive) return;
+        const opened = await navigator.mediaDevices.getUserMedia(VIDEO);
+        // The scanner may have closed while the camera was opening: its light must go off.
+        if (!alive) return stopTracks(opened);
+        stream = opened;
         const el = video.current;
         if (!el) return;
         el.srcObject = stream;
@@ -109,9 +115,7 @@ export function CodeScannerView({ onCodeScanned, style }: CodeScannerViewProps) 
     return () => {
       alive = false;
       clearTimeout(timer);
-      for (const track of stream?.getTracks() ?? []) track.stop();
-      // A stream that opened after the close is stopped as soon as it arrives.
-      if (!stream) void Promise.resolve().then(() => stream?.getTracks().forEach((t) => t.stop()));
+      if (stream) stopTracks(stream);
     };
   }, []);
 

@@ -27,7 +27,7 @@ const Support = placeholderFor('Support');
 const ProfileSW = placeholderFor('ProfileSW');
 
 export const memberScreens: Record<string, Screen> = {
-  '/login': placeholderFor('Login'),
+  '/login': Login,
   '/register': placeholderFor('Register'),
   '/wellness/:id': placeholderFor('wellness'),
   '/welness': placeholderFor('wellness'),

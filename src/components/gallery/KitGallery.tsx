@@ -1,9 +1,11 @@
 // Development page that draws every icon, button and overlay of the kit, so the kit can be
 // looked at in one browser screenshot. Only development and test builds mount it.
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '../../config/settings';
+import { fetchFonts } from '../../platform/fonts';
+import { log } from '../../platform/log';
 import { createAppHistory, Router } from '../../shell/router';
 import { BtnBack } from '../buttons/BtnBack';
 import { BtnCloseCenter } from '../buttons/BtnCloseCenter';
@@ -88,6 +90,11 @@ function Frame({ children, height = 520 }: { children: ReactNode; height?: numbe
 export default function KitGallery() {
   const [history] = useState(() => createAppHistory('/kit'));
   const [ticked, setTicked] = useState(true);
+  // The gallery opens in place of the start-up chain, which is what registers the app's font
+  // families; without them every text would fall back to the browser's face.
+  useEffect(() => {
+    fetchFonts().catch((e) => log.warn('No se pudieron cargar las fuentes', e));
+  }, []);
   return (
     <Router history={history}>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>

@@ -19,7 +19,9 @@ export const RouterContext = createContext<RouterValue | null>(null);
 const mounted: History[] = [];
 
 function goBackOn(history: History): boolean {
-  // Back goes one step in the router's history; at its first entry the router keeps it.
+  // Back goes one step in the router's history. At its first entry there is no step to take:
+  // the press is left to the system, which leaves the app as on any Android home screen.
+  if (!history.canGoBack()) return false;
   history.goBack();
   return true;
 }

@@ -9,6 +9,18 @@ test.each([
   ['/', '/', true, {}],
   ['/BENEFITS', '/benefits', false, {}],
   ['/benefits/', '/benefits', true, {}],
+  [
+    '/newnesslist/3/Hasta%2050%25/x.png',
+    '/newnesslist/:id/:title/:cover',
+    false,
+    { id: '3', title: 'Hasta 50%', cover: 'x.png' },
+  ],
+  [
+    '/newnesslist/3/Hasta 50%/x.png',
+    '/newnesslist/:id/:title/:cover',
+    false,
+    { id: '3', title: 'Hasta 50%', cover: 'x.png' },
+  ],
 ])('%s against %s (exact %s)', (pathname, path, exact, params) => {
   const m = matchPath(pathname, path, exact);
   expect(m ? m.params : null).toEqual(params);

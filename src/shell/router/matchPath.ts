@@ -7,6 +7,16 @@ export type Match<P = Record<string, string>> = {
   params: P;
 };
 
+// Paths can carry the service's own texts (a news section's title such as "Hasta 50%"): a
+// parameter that is not valid percent-encoding is kept as written instead of failing the draw.
+function decodeParam(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
 type Matcher = (pathname: string) => false | { path: string; params: Record<string, unknown> };
 const cache = new Map<string, Matcher | null>();
 
@@ -15,7 +25,7 @@ function matcherFor(path: string, exact: boolean): Matcher | null {
   if (!cache.has(key)) {
     let m: Matcher | null;
     try {
-      m = compile(path, { end: exact, sensitive: false, decode: decodeURIComponent }) as Matcher;
+      m = compile(path, { end: exact, sensitive: false, decode: decodeParam }) as Matcher;
     } catch {
       m = null; // a pattern the matcher cannot read matches nothing
     }

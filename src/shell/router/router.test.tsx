@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { createAppHistory, Link, pressHardwareBack, Route, Router, withRouter } from '.';
 import type { RouteComponentProps } from './Router';
@@ -76,6 +76,27 @@ test('a bound component gets the live location and history on every render', () 
   );
   fireEvent.press(screen.getByText('bar /'));
   expect(screen.getByText('bar /favorite')).toBeTruthy();
+});
+
+test("the hardware back button is the router's while there is a step back, then the system's", () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => undefined };
+  });
+  const history = createAppHistory('/');
+  history.push('/benefits');
+  render(<Router history={history} />);
+  const press = () => {
+    let consumed: boolean | null | undefined;
+    act(() => {
+      consumed = handlers.at(-1)?.();
+    });
+    return consumed;
+  };
+  expect([press(), history.location.pathname]).toEqual([true, '/']);
+  expect([press(), history.location.pathname]).toEqual([false, '/']);
+  add.mockRestore();
 });
 
 test('the hardware back button goes back in the router that is shown', () => {

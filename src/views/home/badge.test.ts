@@ -18,6 +18,10 @@ test.each([
   [null, 'Pizza a S/ 25.50', 'S/ 25.50'],
   // "a" only as a word of its own: "para S/ 10" holds no price rule.
   [0, 'Cena para S/ 10', null],
+  // Also after an accented letter: these words end in "a" but are not the word "a".
+  [0, 'Sesión de psicología S/ 50', null],
+  [0, 'Jugo de piña S/ 8', null],
+  [0, 'Consulta (a S/ 40)', 'S/ 40'],
   [-5, 'Examen', null],
   [undefined, undefined, null],
 ])('PERCENTAGE %p, TITLE %p → %p', (PERCENTAGE, TITLE, badge) => {

@@ -7,6 +7,10 @@ const PRICE = String.raw`(\d+(?:\.\d{1,2})?)`;
 
 const UP_TO = /hasta\s+\d+\s*%/i;
 
+// Letters a word can hold, accented ones included: `\b` counts "í" or "ñ" as a word's edge, so
+// "psicología S/ 50" would read as the word "a" before a price.
+const LETTER = 'A-Za-zÀ-ÖØ-öø-ÿ';
+
 // Tried in this order; the first that matches names the badge.
 const PRICE_RULES: { pattern: RegExp; badge: (price: string) => string }[] = [
   {
@@ -15,7 +19,10 @@ const PRICE_RULES: { pattern: RegExp; badge: (price: string) => string }[] = [
   },
   { pattern: new RegExp(String.raw`a\s+solo\s+S\/\s*${PRICE}`, 'i'), badge: (x) => `S/ ${x}` },
   { pattern: new RegExp(String.raw`desde\s+S\/\s*${PRICE}`, 'i'), badge: (x) => `S/ ${x}+` },
-  { pattern: new RegExp(String.raw`\ba\s+S\/\s*${PRICE}`, 'i'), badge: (x) => `S/ ${x}` },
+  {
+    pattern: new RegExp(String.raw`(?:^|[^${LETTER}\d_])a\s+S\/\s*${PRICE}`, 'i'),
+    badge: (x) => `S/ ${x}`,
+  },
 ];
 
 /** The whole part of a percentage, read from its leading digits; NaN when it has none. */
