@@ -49,6 +49,8 @@ export type CardProps = {
   valorations?: unknown;
   participate?: unknown;
   refreshStatusFavorite: RefreshStatusFavorite<number>;
+  /** Whether the list screen is still shown (a late failure then opens no alert). */
+  alive?: () => boolean;
 };
 
 function source(picture: PictureSource): ImageSourcePropType | null {
@@ -120,7 +122,7 @@ function Pill({ children, style }: { children: ReactNode; style: object }) {
 }
 
 function CardView(props: CardProps) {
-  const { to, position, idCurrent, favorite, refreshStatusFavorite } = props;
+  const { to, position, idCurrent, favorite, refreshStatusFavorite, alive } = props;
   const badge = cardBadge(props.title, props.percentage);
   const tag = modalityTag(props.modalidad);
   const cover = source(props.imagePortada);
@@ -128,7 +130,7 @@ function CardView(props: CardProps) {
   const score = asNum(props.score, 0);
 
   const onHeart = () => {
-    void toggleFavorite({ idCurrent, position, favorite, refreshStatusFavorite });
+    void toggleFavorite({ idCurrent, position, favorite, refreshStatusFavorite, alive });
   };
 
   return (

@@ -179,6 +179,7 @@ function Benefits({ match, routerfoo }: ScreenProps) {
         valorations={item.VALORATIONS}
         score={item.SCORE}
         refreshStatusFavorite={refreshStatusFavorite}
+        alive={mounted}
       />
     );
   };

@@ -18,7 +18,7 @@ beforeEach(() => {
 });
 
 /** A host list that flips its rows by position, the way the benefit lists do. */
-function host(rows: BenefitRecord[]) {
+function host(rows: BenefitRecord[], alive?: () => boolean) {
   const redraw = jest.fn();
   const refresh = (position: number, next: boolean) => {
     const row = rows[position];
@@ -32,6 +32,7 @@ function host(rows: BenefitRecord[]) {
       position,
       favorite: isFavorite(rows[position]),
       refreshStatusFavorite: refresh,
+      alive,
     });
   return { tap, redraw };
 }
@@ -108,4 +109,13 @@ test('a host without an undo gets the state before the tap back', async () => {
     [4, true],
     [4, false],
   ]);
+});
+
+test('a failure answered after the screen closed puts the row right without an alert', async () => {
+  service.script('StatusFavorite', { body: { STATUS: false, MESSAGE: 'No se pudo guardar' } });
+  const rows: BenefitRecord[] = [{ ID: 12, FAVORITE: 'NO' }];
+  const { tap } = host(rows, () => false);
+  expect(await tap(0)).toBe(false);
+  expect(rows[0].FAVORITE).toBe('NO');
+  expect(alerted()).toEqual([]);
 });

@@ -19,12 +19,18 @@ export function setFavorite(row: BenefitRecord, on: boolean): void {
 /**
  * Posts "StatusFavorite" {ID}. A null reply shows "Error al procesar", `STATUS` false the
  * service's `MESSAGE`, each in the one-button "Información" alert; `onFailed` runs once after
- * the alert. Resolves true when the service toggled. Never throws.
+ * the alert. Resolves true when the service toggled. Never throws. `alive` tells whether the
+ * screen that sent it is still shown.
  */
-export async function sendStatusFavorite(id: unknown, onFailed?: () => void): Promise<boolean> {
+export async function sendStatusFavorite(
+  id: unknown,
+  onFailed?: () => void,
+  alive: () => boolean = () => true,
+): Promise<boolean> {
   const reply = await requestAll('StatusFavorite', { ID: id });
   if (reply && reply.STATUS === true) return true;
-  showInfo(reply ? asText(reply.MESSAGE) : 'Error al procesar');
+  // After its screen closed the row is still put right, but no alert opens over another screen.
+  if (alive()) showInfo(reply ? asText(reply.MESSAGE) : 'Error al procesar');
   onFailed?.();
   return false;
 }
@@ -41,12 +47,14 @@ export function toggleFavorite<P>(args: {
   position: P;
   favorite: boolean;
   refreshStatusFavorite: RefreshStatusFavorite<P>;
+  /** Whether the screen holding the heart is still shown. */
+  alive?: () => boolean;
 }): Promise<boolean> {
-  const { idCurrent, position, favorite, refreshStatusFavorite } = args;
+  const { idCurrent, position, favorite, refreshStatusFavorite, alive } = args;
   const undo = refreshStatusFavorite(position, !favorite);
   const revert =
     typeof undo === 'function' ? undo : () => refreshStatusFavorite(position, favorite);
-  return sendStatusFavorite(idCurrent, revert);
+  return sendStatusFavorite(idCurrent, revert, alive);
 }
 
 /**

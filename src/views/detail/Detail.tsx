@@ -177,6 +177,7 @@ function Detail({ match, routerfoo }: ScreenProps<{ id: string }>) {
           score={record.SCORE}
           valorations={record.VALORATIONS}
           refreshStatusFavorite={refreshStatusFavorite}
+          alive={alive}
         />
         <View style={{ paddingHorizontal: 20 }}>
           {showsSecondImage(record) ? (

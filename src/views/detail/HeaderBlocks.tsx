@@ -99,6 +99,8 @@ export type TitleDetailProps<P = unknown> = {
   refreshStatusFavorite?: RefreshStatusFavorite<P>;
   position?: P;
   isCompany?: boolean | null;
+  /** Whether the detail is still shown (a late failure then opens no alert). */
+  alive?: () => boolean;
 };
 
 export function titleDetail<P = unknown>(props: TitleDetailProps<P>) {
@@ -110,6 +112,7 @@ export function titleDetail<P = unknown>(props: TitleDetailProps<P>) {
       position: props.position as P,
       favorite,
       refreshStatusFavorite,
+      alive: props.alive,
     });
   };
   return (
