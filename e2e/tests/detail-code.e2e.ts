@@ -47,6 +47,16 @@ async function generate(page: Page) {
   await page.getByTestId('code-text').filter({ hasText: /\S/ }).first().waitFor();
 }
 
+/** Opens `benefit` by a push tap, waits for its detail and generates its coupon. */
+async function openAndGenerate(page: Page, benefit: { ID?: unknown; TITLE?: unknown }) {
+  await openByPush(page, benefit.ID);
+  await page
+    .getByText(benefit.TITLE as string)
+    .first()
+    .waitFor();
+  await generate(page);
+}
+
 async function decode(png: Buffer, formats: string[]) {
   const found = await readBarcodes(new Uint8Array(png), {
     formats: formats as never,
@@ -66,12 +76,7 @@ test('a member generates a QR coupon and the QR on the page reads as the issued 
   )!;
   const { page, context } = await suite.open({ seed: MEMBER });
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openByPush(page, benefit.ID);
-  await page
-    .getByText(benefit.TITLE as string)
-    .first()
-    .waitFor();
-  await generate(page);
+  await openAndGenerate(page, benefit);
   await until(() => suite.service.requests('coupon/validate').length === 1, 5000);
   const issued = couponArea(suite.service.state).list.at(-1)!;
   assert.equal(issued.STATE, 'saved');
@@ -126,12 +131,7 @@ test('a CODE39 benefit draws a barcode that reads as its code', async () => {
       r.TYPE === 'CUPON' && r.BARCODE_FORMAT === 'CODE39' && r.BARCODE !== '' && !r.RELATION_OTHER,
   )!;
   const { page } = await suite.open({ seed: MEMBER });
-  await openByPush(page, benefit.ID);
-  await page
-    .getByText(benefit.TITLE as string)
-    .first()
-    .waitFor();
-  await generate(page);
+  await openAndGenerate(page, benefit);
   await page.getByTestId('barcode-1d').waitFor();
   const texts = await decode(await shot(page, 'code39'), ['Code39']);
   assert.deepEqual(texts, [benefit.BARCODE]);
