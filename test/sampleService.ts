@@ -1,9 +1,17 @@
 // Starts a private stand-in service for one test file and points the app's client at it.
 import { settings } from '../src/config/settings';
 import { createSampleService, type SampleService } from '../sample-service/src/server';
+import type { ReplyVariant } from '../sample-service/src/variants';
+
+export { REPLY_VARIANTS, type ReplyVariant } from '../sample-service/src/variants';
+
+/** Tests give up on a call that never answers after this long, not the app's 30 s. */
+export const TEST_REQUEST_TIMEOUT_MS = 3000;
 
 export type TestService = SampleService & {
   baseUrl: () => string;
+  /** Answers every later call of `endpoint` with `variant` of its usual reply. */
+  variant: (endpoint: string, variant: ReplyVariant) => void;
   /** Posts `body` as JSON to one endpoint, with `token` as the AuthToken, and reads the reply. */
   post: (endpoint: string, body: unknown, token?: string) => Promise<any>;
 };
@@ -14,6 +22,7 @@ export function withSampleService(): TestService {
   beforeAll(async () => {
     base = (await service.listen(0)).baseUrl;
     settings.backendUrl = base;
+    settings.requestTimeoutMs = TEST_REQUEST_TIMEOUT_MS;
   });
   beforeEach(() => service.reset());
   afterAll(() => service.close());
@@ -25,5 +34,7 @@ export function withSampleService(): TestService {
         body: JSON.stringify(body),
       })
     ).json();
-  return Object.assign(service, { baseUrl: () => base, post });
+  const variant = (endpoint: string, v: ReplyVariant) =>
+    service.script(endpoint, { variant: v, repeat: true });
+  return Object.assign(service, { baseUrl: () => base, post, variant });
 }

@@ -7,6 +7,7 @@ import { registerAll } from './endpoints';
 import { newState } from './fixtures';
 import { serveMedia } from './media';
 import type { Ctx, Handler, Json, ScriptedReply, ServiceState } from './types';
+import { applyVariant } from './variants';
 
 export const BASE_PATH = '/Pravello/wsPreProd/Service1.svc/';
 
@@ -56,6 +57,7 @@ export function createSampleService(): SampleService {
   let recorded: RecordedRequest[] = [];
   let delay = 0;
   let server: Server | null = null;
+  const held = new Set<ServerResponse>();
 
   async function answer(endpoint: string, raw: string, req: IncomingMessage, res: ServerResponse) {
     let body: unknown;
@@ -65,9 +67,16 @@ export function createSampleService(): SampleService {
       body = undefined;
     }
     recorded.push({ endpoint, body, raw, headers: { ...req.headers } });
-    const scripted = scripts.get(endpoint)?.shift();
+    const queue = scripts.get(endpoint);
+    const scripted = queue?.[0]?.repeat ? queue[0] : queue?.shift();
     const wait = scripted?.delayMs ?? delay;
     if (wait > 0) await sleep(wait);
+    if (scripted?.variant === 'noAnswer') {
+      // Held open (and answered nothing) until the client gives up or the service closes.
+      held.add(res);
+      res.on('close', () => held.delete(res));
+      return;
+    }
     if (scripted?.transport === 'null') {
       req.socket.destroy();
       return;
@@ -81,7 +90,7 @@ export function createSampleService(): SampleService {
       res.writeHead(200, { ...CORS, 'Content-Type': 'text/html' });
       return res.end('<html>Service unavailable</html>');
     }
-    if (scripted?.body) return sendJson(res, 200, scripted.body);
+    if (scripted?.body) return sendJson(res, scripted.status ?? 200, scripted.body);
     const handler = handlers.get(endpoint);
     if (!handler) return sendJson(res, 404, { Message: `Endpoint not found: ${endpoint}` });
     const token = String(req.headers['authtoken'] ?? '');
@@ -95,7 +104,7 @@ export function createSampleService(): SampleService {
     try {
       const reply = await handler(body, ctx);
       if (reply === null) return sendJson(res, 500, { Message: 'Error' });
-      sendJson(res, 200, reply);
+      sendJson(res, 200, scripted?.variant ? applyVariant(reply, scripted.variant) : reply);
     } catch (e) {
       sendJson(res, 500, { Message: String(e) });
     }
@@ -146,11 +155,13 @@ export function createSampleService(): SampleService {
     close() {
       return new Promise((resolve) => {
         if (!server) return resolve();
+        for (const res of held) res.destroy();
         server.closeAllConnections?.();
         server.close(() => resolve());
       });
     },
     reset() {
+      for (const res of held) res.destroy();
       state = newState();
       scripts = new Map();
       recorded = [];

@@ -33,8 +33,14 @@ export type ServiceState = {
 };
 
 export type ScriptedReply = {
+  /** The endpoint's own reply bent into this shape (see variants.ts). */
+  variant?: import('./variants').ReplyVariant;
+  /** Kept for every later call instead of answering once. */
+  repeat?: boolean;
   /** 'null' drops the connection, 'error' answers HTTP 500, 'empty' an empty body, 'nonjson' text. */
   transport?: 'null' | 'error' | 'empty' | 'nonjson';
+  /** The HTTP status of a scripted body (200 when absent). */
+  status?: number;
   /** A body to answer with instead of the endpoint's own. */
   body?: Json;
   /** Wait this long before answering. */

@@ -8,6 +8,11 @@ function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+function positive(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
 /** True for builds that carry the test hooks (EXPO_PUBLIC_E2E=1). */
 export const isE2E = e2e;
 
@@ -47,6 +52,8 @@ export const settings = {
   backendUrl: acceptBackendUrl(backend, isRelease),
   /** Media host; paths under "/PRAVELLO/" are appended. */
   mediaHost: media.replace(/\/+$/, ''),
+  /** Milliseconds a backend call may take before it counts as failed. */
+  requestTimeoutMs: positive(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
   /** App version from the build configuration. */
   appVersion: text(Constants.expoConfig?.version, '1.0.0'),
   /** Android store: web address of the store and this app's application id. */

@@ -96,6 +96,20 @@ describe('what goes out', () => {
   });
 });
 
+test.each([
+  // HTTP status, MESSAGE, what the caller sees, flag raised
+  [401, 'Token ha expirado.', SESSION_ENDED, true],
+  [500, 'Token invalido', SESSION_ENDED, true],
+  [500, 'Error interno', null, false],
+  [403, 'No está autorizado', null, false],
+])('an error status %s with %s', async (status, MESSAGE, seen, flagged) => {
+  memory.set('dataSession', SESSION);
+  service.script('ListCoupons', { status, body: { STATUS: false, MESSAGE } });
+  const reply = await requestAll('ListCoupons');
+  expect(reply === null ? null : reply.MESSAGE).toBe(seen);
+  expect(await readAutoClose()).toBe(flagged ? true : null);
+});
+
 describe('failures yield null, never a throw or a console line', () => {
   const quiet = () => {
     const spies = (['log', 'warn', 'error'] as const).map((k) =>
@@ -119,6 +133,22 @@ describe('failures yield null, never a throw or a console line', () => {
       requestAllX('valuesConfig', { isCloseSession: 'NO' }, SESSION),
     ).resolves.toBeNull();
     check();
+  });
+
+  test('a call that never answers gives up after the time limit', async () => {
+    memory.set('dataSession', SESSION);
+    const limit = settings.requestTimeoutMs;
+    settings.requestTimeoutMs = 200;
+    try {
+      service.variant('ListCoupons', 'noAnswer');
+      const started = Date.now();
+      await expect(requestAll('ListCoupons')).resolves.toBeNull();
+      expect(Date.now() - started).toBeLessThan(2000);
+      service.variant('valuesConfig', 'noAnswer');
+      await expect(requestAllX('valuesConfig', {}, SESSION)).resolves.toBeNull();
+    } finally {
+      settings.requestTimeoutMs = limit;
+    }
   });
 
   test('an endpoint the service does not know (status 404)', async () => {

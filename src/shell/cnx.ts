@@ -41,15 +41,26 @@ async function post(
 ): Promise<ServiceReply | null> {
   const base = settings.backendUrl;
   if (!base) return null;
-  const res = await fetch(`${base}${endpoint}`, {
-    method: 'POST',
-    headers,
-    body: bodyText(body),
-  });
-  if (!res.ok) return null;
-  const reply = parseJson(await res.text());
-  // Anything but an envelope object (an empty body, HTML, a bare list) is no usable reply.
-  return isRecord(reply) ? (reply as ServiceReply) : null;
+  // A call that never answers would hold its screen's loading overlay (and any queue behind
+  // it) for good: past the time limit it counts as a failed transport.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), settings.requestTimeoutMs);
+  try {
+    const res = await fetch(`${base}${endpoint}`, {
+      method: 'POST',
+      headers,
+      body: bodyText(body),
+      signal: abort.signal,
+    });
+    const reply = parseJson(await res.text());
+    // Anything but an envelope object (an empty body, HTML, a bare list) is no usable reply.
+    if (!isRecord(reply)) return null;
+    // An error status is no reply, except a token rejection the service sends with one.
+    if (!res.ok && !isRejection(reply as ServiceReply)) return null;
+    return reply as ServiceReply;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 function authOf(record: SessionRecord): string {

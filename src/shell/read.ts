@@ -12,6 +12,14 @@ export function asList<T = Json>(v: unknown): T[] {
   return Array.isArray(v) ? (v as T[]) : [];
 }
 
+/**
+ * The records of a reply's list: a list that is no list reads as empty, and rows that are not
+ * records (null, a text, a nested list) are dropped, so a screen can read any row's fields.
+ */
+export function asRecords<T = Json>(v: unknown): T[] {
+  return Array.isArray(v) ? (v.filter(isRecord) as T[]) : [];
+}
+
 /** `v` when it is a record (not a list), else an empty record. */
 export function asRecord(v: unknown): Json {
   return isRecord(v) ? v : {};
