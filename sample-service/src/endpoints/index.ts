@@ -1,5 +1,6 @@
 import type { Registry } from '../types';
 import { registerCatalogue } from './catalogue';
+import { registerCategories } from './categories';
 import { registerAccount } from './account';
 import { registerHome } from './home';
 import { registerDetail } from './detail';
@@ -11,6 +12,7 @@ import { registerShell } from './shell';
 export function registerAll(reg: Registry) {
   registerShell(reg);
   registerCatalogue(reg);
+  registerCategories(reg);
   registerAccount(reg);
   registerHome(reg);
   registerDetail(reg);
