@@ -50,12 +50,12 @@ function CardWellnessView({ to, image, title, rating, phone }: CardWellnessProps
             </TextWrapped>
           </View>
         </View>
+        {/* Without a number the button still takes the tap, so it never opens the detail. */}
         <IoButton
           small
           primary
           title="contactar"
-          disabled={call === null}
-          onPress={() => void openUrl(call)}
+          onPress={() => call !== null && void openUrl(call)}
           style={call === null ? styles.noPhone : undefined}
         />
       </View>
