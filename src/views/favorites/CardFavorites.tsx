@@ -72,13 +72,9 @@ function CardFavoritesView(props: CardFavoritesProps) {
             {`(${props.valorations})`}
           </TextWrapped>
         </View>
-        <IoButton
-          small
-          primary
-          title={props.action || 'Usar beneficio'}
-          onPress={goDetail}
-          style={styles.use}
-        />
+        <View style={styles.use}>
+          <IoButton small primary title={props.action || 'Usar beneficio'} onPress={goDetail} />
+        </View>
       </View>
     </Link>
   );
