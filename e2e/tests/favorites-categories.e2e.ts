@@ -89,7 +89,7 @@ test('a main category on the home opens its list, searchable, and a card opens t
   );
   // Every card drawn is one of those the search keeps.
   await page.waitForFunction(() => {
-    const cards = [...document.querySelectorAll('[data-testid="coupon-card"]')];
+    const cards = Array.from(document.querySelectorAll('[data-testid="coupon-card"]'));
     return cards.length > 0 && cards.every((c) => c.textContent?.toLowerCase().includes('sushi'));
   });
   assert.ok((await page.getByTestId('coupon-card').count()) <= found.length);

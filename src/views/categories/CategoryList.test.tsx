@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { listSettled } from '../../../test/listSettled';
+import { listSettled, loadedList, searchFromHeader } from '../../../test/listScreen';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { ASSISTS_ID } from '../../../sample-service/src/endpoints/categories';
@@ -74,21 +74,7 @@ const pressOk = () => act(() => jest.mocked(showAlert).mock.calls.at(-1)?.[2]?.[
 const pull = () =>
   act(async () => screen.getByTestId('category-list').props.refreshControl.props.onRefresh());
 
-async function loaded() {
-  await waitFor(() => {
-    if (screen.queryByText('Cargando beneficios...')) throw new Error('still loading');
-  });
-  await listSettled(count);
-}
-
-function search(text: string) {
-  if (!screen.queryByPlaceholderText('Buscar especialidad...')) {
-    fireEvent.press(screen.getByLabelText('Buscar'));
-  }
-  const input = screen.getByPlaceholderText('Buscar especialidad...');
-  fireEvent.changeText(input, text);
-  fireEvent(input, 'submitEditing');
-}
+const loaded = () => loadedList('Cargando beneficios...', count);
 
 beforeEach(() => {
   memory.clear();
@@ -140,7 +126,7 @@ test.each([
     row(2),
     row(3, { TITLE: 'Clases de yoga' }),
   ]);
-  search(text);
+  searchFromHeader(text);
   expect(titles()).toEqual(found);
   expect(screen.queryByText('Cargando beneficios...')).toBeNull();
   // The heart flips the row drawn at that place, not the one at that place of the full list.
@@ -225,7 +211,7 @@ test.each([
   open('generalItem', pathname);
   await loaded();
   expect(count()).toBe(0);
-  search('yoga');
+  searchFromHeader('yoga');
   expect(titles()).toEqual(found);
   await listSettled(count);
 });
@@ -239,7 +225,7 @@ describe.each([
     service.variant(endpoint, variant);
     open(kind, kind === 'generalItem' ? `/generalitem/${ASSISTS_ID}` : `/others/${ASSISTS_ID}`);
     await loaded();
-    search('a');
+    searchFromHeader('a');
     fireEvent.press(screen.getByText('Cerrar'));
     await listSettled(count);
     expect(screen.getByText(kind === 'generalItem' ? 'Categorías' : 'Otros')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { listSettled } from '../../../test/listSettled';
+import { listSettled, loadedList, searchFromHeader } from '../../../test/listScreen';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { showAlert } from '../../platform/alert';
@@ -65,21 +65,7 @@ const pull = () => act(async () => refreshControl().onRefresh());
 const trash = (index: number) =>
   fireEvent.press(within(cards()[index]).getByLabelText('Eliminar de favoritos'));
 
-async function loaded() {
-  await waitFor(() => {
-    if (screen.queryByText('Cargando favoritos...')) throw new Error('still loading');
-  });
-  await listSettled(count);
-}
-
-function search(text: string) {
-  if (!screen.queryByPlaceholderText('Buscar especialidad...')) {
-    fireEvent.press(screen.getByLabelText('Buscar'));
-  }
-  const input = screen.getByPlaceholderText('Buscar especialidad...');
-  fireEvent.changeText(input, text);
-  fireEvent(input, 'submitEditing');
-}
+const loaded = () => loadedList('Cargando favoritos...', count);
 
 beforeEach(() => {
   memory.clear();
@@ -155,7 +141,7 @@ test('a row removed while searching does not come back when the search closes', 
     row(2),
     row(3, { NAME_COMPANY: 'YOGA SUR' }),
   ]);
-  search('yoga');
+  searchFromHeader('yoga');
   expect(count()).toBe(2);
   service.script('StatusFavorite', removed);
   trash(1);
@@ -225,7 +211,7 @@ describe.each(['user/validarDeuda', 'FavoriteCoupons'])('whatever %s answers', (
     service.variant(endpoint, variant);
     open();
     await loaded();
-    search('a');
+    searchFromHeader('a');
     fireEvent.press(screen.getByText('Cerrar'));
     await listSettled(count);
     expect(screen.getByText('Lo que guardaste')).toBeTruthy();

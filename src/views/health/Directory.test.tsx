@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { listSettled } from '../../../test/listSettled';
+import { listSettled, loadedList } from '../../../test/listScreen';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import {
@@ -66,16 +66,12 @@ const tiles = () => screen.queryAllByTestId('picture-tile');
 const count = () => assistCards().length + tiles().length;
 const tileTitles = () => tiles().map((t) => t.props.accessibilityLabel);
 const alerts = () => jest.mocked(showAlert).mock.calls.map((c) => c.slice(0, 2));
-const overlay = () => screen.queryByText(/^Cargando (beneficios|clínicas)\.\.\.$/);
+const LOADING = /^Cargando (beneficios|clínicas)\.\.\.$/;
+const overlay = () => screen.queryByText(LOADING);
 const pull = (testID: string) =>
   act(async () => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
 
-async function loaded() {
-  await waitFor(() => {
-    if (overlay()) throw new Error('still loading');
-  });
-  await listSettled(count);
-}
+const loaded = () => loadedList(LOADING, count);
 
 beforeEach(() => {
   memory.clear();
