@@ -188,8 +188,9 @@ describe('start-up services', () => {
     fake.permission = permission;
     start();
     await chainDone();
+    // The upload is not waited for by the chain, so on a loaded machine it may land after it.
+    await waitFor(() => expect(service.requests('user/updatetoken')).toHaveLength(uploads));
     const sent = service.requests('user/updatetoken');
-    expect(sent).toHaveLength(uploads);
     if (uploads) expect(sent[0].body).toEqual({ TOKEN: 'push-token-of-this-phone' });
   });
 
