@@ -20,6 +20,7 @@ jest.mock(
 );
 jest.mock('expo-secure-store', () => require('./testing/memoryStore').secureStoreMock());
 jest.mock('../platform/notifications', () => require('./testing/fakeNotifications'));
+jest.mock('../platform/localNotifications', () => require('./testing/fakeLocalNotifications'));
 jest.mock('./screens', () => require('./testing/fakeScreens'));
 jest.mock('../views/intro/IntroApp', () => require('./testing/fakeIntro'));
 jest.mock('../components/LogoApp', () => ({ LogoApp: () => null }));
@@ -203,8 +204,15 @@ describe('start-up services', () => {
   test('the channels: hydration at every start, notices when a remote notification arrives', async () => {
     start();
     await chainDone();
+    // The contest's own settings from the first creation: Android keeps what it first gets.
     expect(fake.channels).toEqual([
-      { id: 'hydration-reminders-channel', name: 'Recordatorios de Hidratación' },
+      {
+        id: 'hydration-reminders-channel',
+        name: 'Recordatorios de Hidratación',
+        vibrationPattern: [0, 250, 250, 250],
+        lightColor: '#00ABC8',
+        lockscreenPublic: true,
+      },
     ]);
     act(() => fake.receive({ remote: false }));
     act(() => fake.receive({ remote: true }));

@@ -1,5 +1,6 @@
 import type { Registry } from '../types';
 import { registerCatalogue } from './catalogue';
+import { registerContest } from './contest';
 import { registerAccount } from './account';
 import { registerHome } from './home';
 import { registerDetail } from './detail';
@@ -16,4 +17,5 @@ export function registerAll(reg: Registry) {
   registerDetail(reg);
   registerRedemption(reg);
   registerPartner(reg);
+  registerContest(reg);
 }
