@@ -13,6 +13,8 @@ export const MAX_CODE_ATTEMPTS = 3;
 /** Versions below this one must update the app. */
 export const MIN_APP_VERSION = '1.0.0';
 
+export const NO_PHONE_TEXT =
+  'No tenemos un celular registrado, actualícelo con el código que le enviaremos por correo';
 /** The code every e-mail of the phone update carries. */
 export const EMAIL_CODE = 'K7M2';
 export const PHONE_UPDATED = 'Su número de celular fue actualizado correctamente.';
@@ -59,9 +61,7 @@ export function registerAccount(reg: Registry) {
       return fail('NOREGISTRADO:Usted no se encuentra registrado, por favor regístrese:');
     }
     if (String(account.record.PHONE1 ?? '') === '') {
-      return fail(
-        'NOPHONE:No tenemos un celular registrado, actualícelo con el código que le enviaremos por correo:',
-      );
+      return fail(`NOPHONE:${NO_PHONE_TEXT}:`);
     }
     const state = area(ctx);
     const code = typeof body?.CODESMS === 'string' ? body.CODESMS : '';

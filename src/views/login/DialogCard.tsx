@@ -13,9 +13,11 @@ export function DialogCard({ show, onClose, title, children }: Props) {
     <Modal visible={show} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert">
-          <TextWrapped size={18} isBold color={colors.blue} center style={styles.title}>
-            {title}
-          </TextWrapped>
+          <View style={styles.title}>
+            <TextWrapped size={18} isBold color={colors.blue} center>
+              {title}
+            </TextWrapped>
+          </View>
           {children}
         </View>
       </View>
@@ -23,12 +25,14 @@ export function DialogCard({ show, onClose, title, children }: Props) {
   );
 }
 
-/** A paragraph of a dialog. */
-export function DialogText({ children, style }: { children?: ReactNode; style?: object }) {
+/** A paragraph of a dialog. The kit's text zeroes its own margins, so the space is the box's. */
+export function DialogText({ children }: { children?: ReactNode }) {
   return (
-    <TextWrapped size={15} color="#333" center style={[styles.body, style]}>
-      {children}
-    </TextWrapped>
+    <View style={styles.body}>
+      <TextWrapped size={15} color="#333" center>
+        {children}
+      </TextWrapped>
+    </View>
   );
 }
 

@@ -135,5 +135,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.graySoft,
   },
   addRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 0 },
-  addText: { paddingLeft: 8 },
+  addText: { marginLeft: 8 },
 });
