@@ -1,6 +1,12 @@
 // The steps of the sign-in screens that several browser tests walk through.
 import type { Page } from 'playwright-core';
 
+/** Takes the page's picture as `<dir>/<prefix>-<name>.png` (E2E_SHOTS, else /tmp) to look at. */
+export function shotsOf(prefix: string) {
+  const dir = process.env.E2E_SHOTS ?? '/tmp';
+  return (page: Page, name: string) => page.screenshot({ path: `${dir}/${prefix}-${name}.png` });
+}
+
 /** A device that has seen the intro once: the sign-in router comes straight after the splash. */
 export const RETURNING = { dataInit: '{"status":true}' };
 

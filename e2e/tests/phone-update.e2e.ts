@@ -14,13 +14,13 @@ import {
   closeAlert,
   leftSignIn,
   RETURNING,
+  shotsOf,
   signInWith,
   typeCode,
 } from '../signInSteps';
 
 const suite = e2eSuite();
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/phone-${name}.png` });
+const shot = shotsOf('phone');
 /** The dialogs fade in: a picture is taken once they stand still. */
 const dialogShot = async (page: Page, name: string) => {
   await page.waitForTimeout(600);

@@ -10,15 +10,14 @@ import {
   closeAlert,
   leftSignIn,
   RETURNING,
+  shotsOf,
   signInWith,
   storedSession,
   typeCode,
 } from '../signInSteps';
 
 const suite = e2eSuite();
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `${SHOTS}/signup-${name}.png`, fullPage: true });
+const shot = shotsOf('signup');
 
 const DOCUMENT = '70123452';
 

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { modalFrame } from '../../components/CustomStyledModal';
 import { TextWrapped } from '../../components/text';
 import { colors } from '../../components/theme';
 
@@ -11,8 +12,8 @@ type Props = { show: boolean; onClose: () => void; title: string; children?: Rea
 export function DialogCard({ show, onClose, title, children }: Props) {
   return (
     <Modal visible={show} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert">
+      <View style={modalFrame.overlay}>
+        <View style={modalFrame.card} accessibilityRole="alert">
           <View style={styles.title}>
             <TextWrapped size={18} isBold color={colors.blue} center>
               {title}
@@ -37,19 +38,6 @@ export function DialogText({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: 300,
-    padding: 20,
-    borderRadius: 20,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-  },
   title: { marginBottom: 10 },
   body: { marginBottom: 20 },
 });

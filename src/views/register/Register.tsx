@@ -42,6 +42,21 @@ export type RegisterProps = {
   isLoading?: boolean;
 };
 
+type TextField = { key: TextKey; label: string; placeholder: string };
+type TextKey = 'name' | 'first_name' | 'last_name' | 'document' | 'email' | 'phone';
+
+// The text fields above and below the document type, in the form's order.
+const NAME_FIELDS: TextField[] = [
+  { key: 'name', label: 'Nombres', placeholder: 'Nombres completos' },
+  { key: 'first_name', label: 'Apellido Paterno', placeholder: 'Primer apellido' },
+  { key: 'last_name', label: 'Apellido Materno', placeholder: 'Segundo apellido' },
+];
+const CONTACT_FIELDS: TextField[] = [
+  { key: 'document', label: 'Número de documento', placeholder: '70xxxx52' },
+  { key: 'email', label: 'Correo Electrónico', placeholder: 'nombre@correo.com' },
+  { key: 'phone', label: 'Celular', placeholder: '987 654 321' },
+];
+
 // The last company list the service gave; every visit asks again and replaces it.
 let companyList: CompanyRow[] = [];
 
@@ -74,6 +89,15 @@ export function Register({ setLogin }: RegisterProps) {
 
   const set = (key: keyof RegisterForm) => (value: string) =>
     setForm((f) => ({ ...f, [key]: value }));
+  const textField = ({ key, label, placeholder }: TextField) => (
+    <Input
+      key={key}
+      label={label}
+      placeholder={placeholder}
+      value={form[key]}
+      onChangeText={set(key)}
+    />
+  );
 
   useEffect(() => {
     // Both start together; each acts on its own answer.
@@ -180,24 +204,7 @@ export function Register({ setLogin }: RegisterProps) {
               maxLength={100}
             />
           ) : null}
-          <Input
-            label="Nombres"
-            placeholder="Nombres completos"
-            value={form.name}
-            onChangeText={set('name')}
-          />
-          <Input
-            label="Apellido Paterno"
-            placeholder="Primer apellido"
-            value={form.first_name}
-            onChangeText={set('first_name')}
-          />
-          <Input
-            label="Apellido Materno"
-            placeholder="Segundo apellido"
-            value={form.last_name}
-            onChangeText={set('last_name')}
-          />
+          {NAME_FIELDS.map(textField)}
           <Input
             mode="select"
             label="Tipo de documento"
@@ -206,24 +213,7 @@ export function Register({ setLogin }: RegisterProps) {
             data={list_type}
             setType={set('type_document')}
           />
-          <Input
-            label="Número de documento"
-            placeholder="70xxxx52"
-            value={form.document}
-            onChangeText={set('document')}
-          />
-          <Input
-            label="Correo Electrónico"
-            placeholder="nombre@correo.com"
-            value={form.email}
-            onChangeText={set('email')}
-          />
-          <Input
-            label="Celular"
-            placeholder="987 654 321"
-            value={form.phone}
-            onChangeText={set('phone')}
-          />
+          {CONTACT_FIELDS.map(textField)}
           <ConsentRow
             testID="check-privacidad"
             accepted={checked}
