@@ -21,6 +21,7 @@ const Login = lazyScreen(() => import('../views/login/Login').then((m) => m.Logi
 const SeleccionPais = lazyScreen(() =>
   import('../views/intro/SeleccionPais').then((m) => m.SeleccionPais),
 );
+const Register = lazyScreen(() => import('../views/register/Register').then((m) => m.Register));
 
 const More = placeholderFor('More');
 const Support = placeholderFor('Support');
@@ -28,7 +29,7 @@ const ProfileSW = placeholderFor('ProfileSW');
 
 export const memberScreens: Record<string, Screen> = {
   '/login': Login,
-  '/register': placeholderFor('Register'),
+  '/register': Register,
   '/wellness/:id': placeholderFor('wellness'),
   '/welness': placeholderFor('wellness'),
   '/assists/:id': placeholderFor('assists'),
@@ -72,6 +73,6 @@ export const fallbackScreen: Screen = More;
 /** Screens of the sign-in router. */
 export const signInScreens: Record<'/' | '/register' | '/pais', Screen> = {
   '/': Login,
-  '/register': placeholderFor('Register'),
+  '/register': Register,
   '/pais': SeleccionPais,
 };

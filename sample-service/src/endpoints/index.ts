@@ -7,6 +7,7 @@ import { registerDetail } from './detail';
 import { registerPartner } from './partner';
 import { registerRedemption } from './redemption';
 import { registerShell } from './shell';
+import { registerSignup } from './signup';
 
 /** Every endpoint module of the stand-in service; each area adds its own line. */
 export function registerAll(reg: Registry) {
@@ -18,4 +19,5 @@ export function registerAll(reg: Registry) {
   registerRedemption(reg);
   registerPartner(reg);
   registerContest(reg);
+  registerSignup(reg);
 }
