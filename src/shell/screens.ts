@@ -21,6 +21,7 @@ const Login = lazyScreen(() => import('../views/login/Login').then((m) => m.Logi
 const SeleccionPais = lazyScreen(() =>
   import('../views/intro/SeleccionPais').then((m) => m.SeleccionPais),
 );
+const Profile = lazyScreen(() => import('../views/profile/Profile').then((m) => m.Profile));
 
 const More = placeholderFor('More');
 const Support = placeholderFor('Support');
@@ -40,7 +41,7 @@ export const memberScreens: Record<string, Screen> = {
   '/favorite': placeholderFor('Favoritos'),
   '/more': More,
   '/menuprofile': ProfileSW,
-  '/profile': placeholderFor('Profile'),
+  '/profile': Profile,
   '/newnesslist/:id/:title/:cover': placeholderFor('listbySection'),
   '/detailnewness/:id': placeholderFor('InfoExpand'),
   '/recordcoupons': placeholderFor('RecordCoupons'),

@@ -4,6 +4,7 @@ import { registerAccount } from './account';
 import { registerHome } from './home';
 import { registerDetail } from './detail';
 import { registerPartner } from './partner';
+import { registerProfile } from './profile';
 import { registerRedemption } from './redemption';
 import { registerShell } from './shell';
 
@@ -16,4 +17,5 @@ export function registerAll(reg: Registry) {
   registerDetail(reg);
   registerRedemption(reg);
   registerPartner(reg);
+  registerProfile(reg);
 }
