@@ -6,7 +6,9 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type StyleProp,
   type TextInputProps,
+  type ViewStyle,
 } from 'react-native';
 
 import { Input } from '../../components/Input';
@@ -21,12 +23,15 @@ export type LineFormProps = Omit<TextInputProps, 'style'> & {
   type?: KeyboardTypeOptions;
   maxLength?: number;
   disabled?: boolean;
+  /** Of the row's box. */
+  testID?: string;
 };
 
-export function Caption({ text }: { text: string }) {
+/** A box's caption; `style` may move it or let it run past a narrow box. */
+export function Caption({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={styles.caption} pointerEvents="none">
-      <Text isBold size={12} color={colors.blueSoft}>
+    <View style={[styles.caption, style]} pointerEvents="none">
+      <Text isBold size={12} color={colors.blueSoft} numberOfLines={1}>
         {text}
       </Text>
     </View>
@@ -35,9 +40,9 @@ export function Caption({ text }: { text: string }) {
 
 export default class LineForm extends Component<LineFormProps> {
   render() {
-    const { title, placeholder, view, type, maxLength, disabled, ...input } = this.props;
+    const { title, placeholder, view, type, maxLength, disabled, testID, ...input } = this.props;
     return (
-      <View style={styles.box}>
+      <View style={styles.box} testID={testID}>
         <Caption text={` ${title || placeholder || ''} `} />
         {view ?? (
           <TextInput
@@ -102,14 +107,16 @@ export type LineSelectProps = {
   shown: string;
   placeholder?: string;
   onPick: (item: string) => void;
+  testID?: string;
 };
 
 /** A captioned row holding the design kit's select field: a list that opens under the row. */
-export function LineSelect({ title, items, shown, placeholder, onPick }: LineSelectProps) {
+export function LineSelect({ title, items, shown, placeholder, onPick, testID }: LineSelectProps) {
   const rows = items.map((type, key) => ({ key, type }));
   return (
     <LineForm
       title={title}
+      testID={testID}
       view={
         <Input
           mode="select"

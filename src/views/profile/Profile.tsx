@@ -188,6 +188,7 @@ export function Profile({ match }: ScreenProps) {
         <LineSelect
           key={`doc-${rows.typedoc}`}
           title="Seleccione Tipo de documento"
+          testID="select-tipo-documento"
           items={DOCUMENT_TYPES}
           shown={typeLabel(rows.typedoc)}
           placeholder="Seleccione"
@@ -204,6 +205,7 @@ export function Profile({ match }: ScreenProps) {
         <LineSelect
           key={`dep-${where}`}
           title="Departamento"
+          testID="select-departamento"
           items={DEPARTMENT_ITEMS}
           shown={departmentOf(ubigeoCatalog, location)?.NAME ?? ''}
           placeholder={NO_DEPARTMENT}
@@ -215,6 +217,7 @@ export function Profile({ match }: ScreenProps) {
         <LineSelect
           key={`pro-${where}`}
           title="Provincia"
+          testID="select-provincia"
           items={provinces.map((p) => p.NAME)}
           shown={provinceOf(ubigeoCatalog, location)?.NAME ?? ''}
           placeholder="Selecciona provincia"
@@ -226,6 +229,7 @@ export function Profile({ match }: ScreenProps) {
         <LineSelect
           key={`dis-${where}-${location.district}`}
           title="Distrito"
+          testID="select-distrito"
           items={districts.map((d) => d.NAME)}
           shown={districtOf(ubigeoCatalog, location)?.NAME ?? ''}
           placeholder="Selecciona distrito"
@@ -236,6 +240,7 @@ export function Profile({ match }: ScreenProps) {
         />
         <LineSelect
           title="Tipo de direccion"
+          testID="select-tipo-direccion"
           items={ADDRESS_TYPES}
           shown={typeaddress}
           onPick={setTypeaddress}
@@ -262,7 +267,7 @@ export function Profile({ match }: ScreenProps) {
         />
         <View style={styles.phoneRow}>
           <View style={[lineFormStyles.box, styles.cityCode]}>
-            <Caption text=" Codigo de ciudad " />
+            <Caption text=" Codigo de ciudad " style={styles.cityCaption} />
             <Text size={14} color={colors.gray} center testID="codigo-ciudad">
               {location.areaCode}
             </Text>
@@ -333,6 +338,8 @@ const styles = StyleSheet.create({
   },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-end' },
   cityCode: { width: 100, marginRight: 0, backgroundColor: colors.graySoft },
+  // Wider than its narrow box, up to the gap before the landline's box.
+  cityCaption: { left: 6, width: 112 },
   landline: { flex: 1 },
 });
 
