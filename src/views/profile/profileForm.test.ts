@@ -65,6 +65,7 @@ test.each([
   ['a record of nulls', { AUTH: null, ID_ROLE: null, NAME: null, UBIGEO: null }, 'tok-1'],
   ['no record', null, 'tok-1'],
   ['a list', [], 'tok-1'],
+  ['the role and token retyped', { AUTH: 123, ID: '101', ID_ROLE: '1', NAME: 'LUCIA' }, 'tok-1'],
 ])('a reply with %s keeps the session usable', (_name, reply, token) => {
   const record = savedRecord(STORED, SENT, reply);
   expect(record).toMatchObject({ AUTH: token, ID: 101, ID_ROLE: 1, SEGMENT: 'ORO' });

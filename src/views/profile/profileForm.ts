@@ -70,8 +70,9 @@ export type UpdateBody = ReturnType<typeof updateBody>;
 /**
  * The record to store once the service has accepted the save: its reply's record over the data
  * it accepted, over the record held until now. A reply that misses fields, or sends them null,
- * never erases them: without the token kept this way the member would be signed out by the next
- * call.
+ * never erases them. A profile edit never changes who is signed in: the session's token, `ID`
+ * and role stay (a new token only when the reply carries one as text), so a reply with them
+ * missing or retyped cannot sign the member out or show him the partner screens.
  */
 export function savedRecord(
   stored: SessionRecord | null,
@@ -79,10 +80,13 @@ export function savedRecord(
   reply: unknown,
 ): SessionRecord {
   const { ID: _id, ADDITIONALS_PURPOSES: _consent, ...accepted } = sent;
-  const given = Object.entries(asRecord(reply)).filter(([, v]) => v !== null && v !== undefined);
-  const record: SessionRecord = { ...stored, ...accepted, ...Object.fromEntries(given) };
-  // Only a token the service actually issued replaces the one the session holds.
-  const token = asText(asRecord(reply).AUTH);
-  record.AUTH = token !== '' ? token : stored?.AUTH;
+  const given = asRecord(reply);
+  const kept = Object.entries(given).filter(([, v]) => v !== null && v !== undefined);
+  const record: SessionRecord = { ...stored, ...accepted, ...Object.fromEntries(kept) };
+  for (const key of ['ID', 'ID_ROLE'] as const) {
+    if (stored && key in stored) record[key] = stored[key];
+  }
+  const token = given.AUTH;
+  record.AUTH = typeof token === 'string' && token !== '' ? token : stored?.AUTH;
   return record;
 }
