@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { profileEdit } from '../../sample-service/src/endpoints/profile';
 import type { Handler } from '../../sample-service/src/types';
 import { e2eSuite, memberSeed, startedUp } from '../harness';
 
@@ -63,20 +64,16 @@ test('a member edits his district, mobile and e-mail and saves them', async () =
   await dialog.getByRole('button', { name: 'OK' }).click();
 
   const [save] = suite.service.requests('UpdatedUser');
-  assert.deepEqual(save.body, {
-    ID: 101,
-    NAME: 'LUCIA',
-    LASTNAME_P: 'RAMOS',
-    LASTNAME_M: 'QUISPE',
-    TYPE_DOCUMENT: 'DNI',
-    DOCUMENT: '12345678',
-    EMAIL: 'lucia.nueva@example.com',
-    UBIGEO: '150122',
-    ADDRESS: 'Av. Arequipa 1234',
-    PHONE1: '987654321',
-    PHONE2: '912345678',
-    ADDITIONALS_PURPOSES: true,
-  });
+  assert.deepEqual(
+    save.body,
+    profileEdit('12345678', {
+      EMAIL: 'lucia.nueva@example.com',
+      UBIGEO: '150122',
+      PHONE2: '912345678',
+      ADDITIONALS_PURPOSES: true,
+    }),
+  );
+
   const record = await stored(page);
   assert.equal(record.AUTH, 'tok-101-0');
   assert.equal(record.UBIGEO, '150122');

@@ -2,26 +2,21 @@ import { createHash } from 'node:crypto';
 
 import { withSampleService } from '../../../test/sampleService';
 import { fixtureSession } from '../fixtures';
+import { profileEdit } from './profile';
 
 const service = withSampleService();
 const LUCIA = fixtureSession('12345678');
 const md5 = (t: string) => createHash('md5').update(t, 'utf8').digest('hex');
 
-const edit = (patch: Record<string, unknown> = {}) => ({
-  ID: 101,
-  NAME: 'LUCIA',
-  LASTNAME_P: 'RAMOS',
-  LASTNAME_M: 'QUISPE',
-  TYPE_DOCUMENT: 'DNI',
-  DOCUMENT: '12345678',
-  EMAIL: 'lucia.nueva@example.com',
-  UBIGEO: '150122',
-  ADDRESS: 'Av. Larco 345',
-  PHONE1: '',
-  PHONE2: '912345678',
-  ADDITIONALS_PURPOSES: false,
-  ...patch,
-});
+const edit = (patch: Record<string, unknown> = {}) =>
+  profileEdit('12345678', {
+    EMAIL: 'lucia.nueva@example.com',
+    UBIGEO: '150122',
+    ADDRESS: 'Av. Larco 345',
+    PHONE1: '',
+    PHONE2: '912345678',
+    ...patch,
+  });
 
 test('"UpdatedUser" answers the whole new record, and a later sign-in gets it too', async () => {
   const reply = await service.post('UpdatedUser', edit(), LUCIA.AUTH);

@@ -1,5 +1,6 @@
 // "UpdatedUser": the profile editor's save. It rewrites the signed-in account's record, so the
 // next sign-in (and every later reply) carries the new data, and answers with the whole record.
+import { fixtureAccounts } from '../fixtures';
 import { fail, ok, unauthorized } from '../reply';
 import type { Ctx, Json, Registry } from '../types';
 
@@ -16,6 +17,17 @@ export const EDITABLE_FIELDS = [
   'PHONE1',
   'PHONE2',
 ] as const;
+
+/**
+ * The body with which the editor saves a fixture account's record, in the service's order:
+ * its data as stored, with `patch` over it (no consent to additional purposes unless given).
+ */
+export function profileEdit(login: string, patch: Json = {}): Json {
+  const record = fixtureAccounts().find((a) => a.login === login)!.record;
+  const body: Json = { ID: record.ID };
+  for (const f of EDITABLE_FIELDS) body[f] = record[f];
+  return { ...body, ADDITIONALS_PURPOSES: false, ...patch };
+}
 
 type ProfileArea = {
   /** login → the additional-purposes consent of the last save */

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { Text } from 'react-native';
 
 import { globalConfig } from '../../../sample-service/src/endpoints/shell';
+import { profileEdit } from '../../../sample-service/src/endpoints/profile';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { showAlert } from '../../platform/alert';
@@ -124,20 +125,7 @@ test('a member changes district and mobile and saves: the record is overwritten,
   await save(['Información', 'Actualizado correctamente ']);
 
   expect(service.requests('UpdatedUser').map((r) => r.body)).toEqual([
-    {
-      ID: 101,
-      NAME: 'LUCIA',
-      LASTNAME_P: 'RAMOS',
-      LASTNAME_M: 'QUISPE',
-      TYPE_DOCUMENT: 'DNI',
-      DOCUMENT: '12345678',
-      EMAIL: 'lucia.ramos@example.com',
-      UBIGEO: '150122',
-      ADDRESS: 'Av. Arequipa 1234',
-      PHONE1: '987654321',
-      PHONE2: '912345678',
-      ADDITIONALS_PURPOSES: false,
-    },
+    profileEdit('12345678', { UBIGEO: '150122', PHONE2: '912345678' }),
   ]);
   expect(storedRecord()).toEqual({ ...LUCIA, UBIGEO: '150122', PHONE2: '912345678' });
   expect(memory.get('codeLifeMiles')).toBe('"00123456789"');

@@ -31,18 +31,8 @@ import {
 } from './inputRules';
 import LineForm, { Caption, LineSelect, lineFormStyles } from './LineForm';
 import { LineFormSearch } from './LineFormSearch';
-import {
-  changeIndex as cascade,
-  departmentOf,
-  districtOf,
-  districtsOf,
-  landlineLength,
-  NO_DEPARTMENT,
-  provinceOf,
-  provincesOf,
-  rebuildSelection,
-  type CascadeStep,
-} from './location';
+import { landlineLength, rebuildSelection } from './location';
+import { LocationPickers } from './LocationPickers';
 import { heldLocation, holdLocation, type LocationSelection } from './locationSelection';
 import { bannerOf, NO_BANNER, type Banner } from './profileBanner';
 import { ProfileBanner } from './ProfileBanner';
@@ -73,7 +63,17 @@ export const ADDRESS_TYPES = [
   'AGRUPACIÓN',
 ];
 
-const DEPARTMENT_ITEMS = [NO_DEPARTMENT, ...ubigeoCatalog.map((d) => d.NAME)];
+// The three name rows, numbered as the name rule knows them.
+const NAME_ROWS = [
+  { row: 1, key: 'name', title: 'Nombres', placeholder: 'Nombres' },
+  { row: 2, key: 'lastName', title: 'Apellido Paterno', placeholder: 'Ingresar apellido paterno' },
+  {
+    row: 3,
+    key: 'secondName',
+    title: 'Apellido Materno',
+    placeholder: 'Ingresar apellido materno',
+  },
+] as const;
 
 type Sheet = { open: boolean; title: string; text: string };
 
@@ -125,8 +125,7 @@ export function Profile({ match }: ScreenProps) {
 
   const onChangeValidateNumbers = (text: string, row: 1 | 2 | 3) => {
     const kept = nameRule(text);
-    if (kept === null) return;
-    set(row === 1 ? { name: kept } : row === 2 ? { lastName: kept } : { secondName: kept });
+    if (kept !== null) set({ [NAME_ROWS[row - 1].key]: kept });
   };
   const onChanged = (text: string) => {
     const rule = documentRule(rows.typedoc, text);
@@ -144,13 +143,8 @@ export function Profile({ match }: ScreenProps) {
     showRuleAlerts(rule);
     set({ phone2: rule.value });
   };
-  const changeIndex = (step: CascadeStep) => select(cascade(ubigeoCatalog, location, step));
-
-  const provinces = provincesOf(ubigeoCatalog, location);
-  const districts = districtsOf(ubigeoCatalog, location);
   const doc = documentInput(rows.typedoc);
   const openSheet = (title: string, text: string) => setSheet({ open: true, title, text });
-  const where = `${location.department}-${location.province}`;
 
   return (
     <IoViewArea>
@@ -167,24 +161,15 @@ export function Profile({ match }: ScreenProps) {
             onConditions={() => openSheet('Condiciones y restricciones', banner.terms)}
           />
         ) : null}
-        <LineForm
-          title="Nombres"
-          placeholder="Nombres"
-          value={rows.name}
-          onChangeText={(t) => onChangeValidateNumbers(t, 1)}
-        />
-        <LineForm
-          title="Apellido Paterno"
-          placeholder="Ingresar apellido paterno"
-          value={rows.lastName}
-          onChangeText={(t) => onChangeValidateNumbers(t, 2)}
-        />
-        <LineForm
-          title="Apellido Materno"
-          placeholder="Ingresar apellido materno"
-          value={rows.secondName}
-          onChangeText={(t) => onChangeValidateNumbers(t, 3)}
-        />
+        {NAME_ROWS.map(({ row, key, title, placeholder }) => (
+          <LineForm
+            key={key}
+            title={title}
+            placeholder={placeholder}
+            value={rows[key]}
+            onChangeText={(t) => onChangeValidateNumbers(t, row)}
+          />
+        ))}
         <LineSelect
           key={`doc-${rows.typedoc}`}
           title="Seleccione Tipo de documento"
@@ -202,42 +187,7 @@ export function Profile({ match }: ScreenProps) {
           value={rows.document}
           onChangeText={onChanged}
         />
-        <LineSelect
-          key={`dep-${where}`}
-          title="Departamento"
-          testID="select-departamento"
-          items={DEPARTMENT_ITEMS}
-          shown={departmentOf(ubigeoCatalog, location)?.NAME ?? ''}
-          placeholder={NO_DEPARTMENT}
-          onPick={(name) => {
-            const i = ubigeoCatalog.findIndex((d) => d.NAME === name);
-            changeIndex({ level: 'DEP', value: i < 0 ? null : i });
-          }}
-        />
-        <LineSelect
-          key={`pro-${where}`}
-          title="Provincia"
-          testID="select-provincia"
-          items={provinces.map((p) => p.NAME)}
-          shown={provinceOf(ubigeoCatalog, location)?.NAME ?? ''}
-          placeholder="Selecciona provincia"
-          onPick={(name) => {
-            const i = provinces.findIndex((p) => p.NAME === name);
-            if (i >= 0) changeIndex({ level: 'PRO', value: i });
-          }}
-        />
-        <LineSelect
-          key={`dis-${where}-${location.district}`}
-          title="Distrito"
-          testID="select-distrito"
-          items={districts.map((d) => d.NAME)}
-          shown={districtOf(ubigeoCatalog, location)?.NAME ?? ''}
-          placeholder="Selecciona distrito"
-          onPick={(name) => {
-            const found = districts.find((d) => d.NAME === name);
-            if (found) changeIndex({ level: 'DIS', value: found.ID });
-          }}
-        />
+        <LocationPickers location={location} onChange={select} />
         <LineSelect
           title="Tipo de direccion"
           testID="select-tipo-direccion"

@@ -88,3 +88,25 @@ export function districtsOf(catalog: Catalog, s: LocationSelection): UbigeoDistr
 export function districtOf(catalog: Catalog, s: LocationSelection): UbigeoDistrict | null {
   return districtsOf(catalog, s).find((d) => d.ID === s.district) ?? null;
 }
+
+export type CascadeLevel = CascadeStep['level'];
+
+/** The step a picker's chosen text stands for; null for a text that its list does not hold. */
+export function stepFor(
+  catalog: Catalog,
+  s: LocationSelection,
+  level: CascadeLevel,
+  name: string,
+): CascadeStep | null {
+  if (level === 'DEP') {
+    if (name === NO_DEPARTMENT) return { level, value: null };
+    const i = catalog.findIndex((d) => d.NAME === name);
+    return i < 0 ? null : { level, value: i };
+  }
+  if (level === 'PRO') {
+    const i = provincesOf(catalog, s).findIndex((p) => p.NAME === name);
+    return i < 0 ? null : { level, value: i };
+  }
+  const district = districtsOf(catalog, s).find((d) => d.NAME === name);
+  return district ? { level, value: district.ID } : null;
+}

@@ -1,3 +1,4 @@
+import { profileEdit } from '../../../sample-service/src/endpoints/profile';
 import { savedRecord, saveCheck, updateBody, type ProfileForm } from './profileForm';
 
 const FILLED: ProfileForm = {
@@ -43,20 +44,7 @@ const STORED = {
 const SENT = updateBody(FILLED, 101);
 
 test('the body lists the fields in the service’s order', () => {
-  expect(Object.keys(SENT)).toEqual([
-    'ID',
-    'NAME',
-    'LASTNAME_P',
-    'LASTNAME_M',
-    'TYPE_DOCUMENT',
-    'DOCUMENT',
-    'EMAIL',
-    'UBIGEO',
-    'ADDRESS',
-    'PHONE1',
-    'PHONE2',
-    'ADDITIONALS_PURPOSES',
-  ]);
+  expect(Object.keys(SENT)).toEqual(Object.keys(profileEdit('12345678')));
 });
 
 test.each([
