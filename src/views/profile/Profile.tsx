@@ -41,7 +41,7 @@ import { SaveBar } from './SaveBar';
 import { ubigeoCatalog } from './ubigeoCatalog';
 import { useProfileSave } from './useProfileSave';
 
-export const ADDRESS_TYPES = [
+const ADDRESS_TYPES = [
   'AVENIDA',
   'CALLE',
   'URBANIZACION',
@@ -105,13 +105,14 @@ export function Profile({ match }: ScreenProps) {
   useEffect(() => {
     void (async () => {
       try {
-        // The configuration first, then the record, as the form has always read them.
+        // The configuration first, then the record.
         const config = await readGlobalConfig();
         const record = await readSession();
         if (!alive()) return;
+        const stored = rowsOf(record);
         setBanner(bannerOf(config));
-        setRows(rowsOf(record));
-        setStoredType(rowsOf(record).typedoc);
+        setRows(stored);
+        setStoredType(stored.typedoc);
         select(rebuildSelection(ubigeoCatalog, record?.UBIGEO, heldLocation()));
       } catch (e) {
         log.warn('No se pudieron leer los datos del perfil', e);
