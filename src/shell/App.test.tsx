@@ -13,6 +13,7 @@ import { fake } from './testing/fakeNotifications';
 import { failing, resetScreens, seen } from './testing/fakeScreens';
 import { memory, storeLatency } from './testing/memoryStore';
 import { writeSession } from './session/keys';
+import { heldLocation, holdLocation, NO_LOCATION } from '../views/profile/locationSelection';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -189,8 +190,10 @@ describe('start-up services', () => {
     fake.permission = permission;
     start();
     await chainDone();
+    // The upload is sent without waiting: on a loaded machine it may reach the service after
+    // the chain has ended.
+    await waitFor(() => expect(service.requests('user/updatetoken')).toHaveLength(uploads));
     const sent = service.requests('user/updatetoken');
-    expect(sent).toHaveLength(uploads);
     if (uploads) expect(sent[0].body).toEqual({ TOKEN: 'push-token-of-this-phone' });
   });
 
@@ -235,6 +238,8 @@ describe('session', () => {
     start({ dataInit: INIT, dataSession: MEMBER, codeLifeMiles: '"00123"', checkPais: 'PERÚ' });
     await screen.findByText('Category / {}');
     await chainDone();
+    // The member had chosen a department in the profile editor.
+    holdLocation({ department: 14, province: 0, district: '', areaCode: '01' });
     service.script('ListCoupons', { body: { STATUS: false, MESSAGE: 'Token ha expirado.' } });
     let reply: Awaited<ReturnType<typeof requestAll>> = null;
     await act(async () => {
@@ -251,6 +256,8 @@ describe('session', () => {
       expect(memory.has(key)).toBe(false);
     }
     expect(memory.get('AutoClose')).toBe('{"AutoClose":false}');
+    // The next user on the device finds no location chosen.
+    expect(heldLocation()).toEqual(NO_LOCATION);
     // The service ended the token too.
     expect(service.state.tokens.has('tok-101-0')).toBe(false);
     expect(
@@ -264,6 +271,8 @@ describe('session', () => {
     start({ dataInit: INIT, dataSession: MEMBER });
     await screen.findByText('Category / {}');
     await chainDone();
+    const chosen = { department: 3, province: 0, district: '', areaCode: '054' };
+    holdLocation(chosen);
     service.script('valuesConfig', { transport: 'null' });
     act(() => seen.Category.eventclose());
     await waitFor(() =>
@@ -272,6 +281,7 @@ describe('session', () => {
     expect(await screen.findByText('Category / {}')).toBeTruthy();
     expect(memory.get('dataSession')).toBe(MEMBER);
     expect(memory.has('dataInit')).toBe(false);
+    expect(heldLocation()).toBe(chosen);
   });
 
   test('sign-in hands over the whole reply; a current version enters the role table', async () => {

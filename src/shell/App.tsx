@@ -34,6 +34,7 @@ import { logClick } from './services/logClick';
 import { registerForPushNotificationsAsync } from './services/pushToken';
 import { initSocialSdk } from './services/socialSdk';
 import { createAutoClosePoll } from './session/autoClosePoll';
+import { endSession } from './session/endSession';
 import {
   deleteAutoClose,
   deleteCheckPais,
@@ -41,7 +42,6 @@ import {
   deleteDataInit,
   deleteGeoCurrent,
   deleteGlobalConfig,
-  deleteSession,
   hasDataInit,
   parseSession,
   readDataInitText,
@@ -236,7 +236,7 @@ export default class App extends Component<object, AppState> {
         showInfo(configFailureText(reply));
         return;
       }
-      if (!start) await deleteSession();
+      if (!start) await endSession();
       await writeGlobalConfig(reply.DATA);
       const initStored = await hasDataInit();
       // A session text that does not parse to a record counts as no session.

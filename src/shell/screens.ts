@@ -22,6 +22,7 @@ const SeleccionPais = lazyScreen(() =>
   import('../views/intro/SeleccionPais').then((m) => m.SeleccionPais),
 );
 const Register = lazyScreen(() => import('../views/register/Register').then((m) => m.Register));
+const Profile = lazyScreen(() => import('../views/profile/Profile').then((m) => m.Profile));
 
 const More = placeholderFor('More');
 const Support = placeholderFor('Support');
@@ -41,7 +42,7 @@ export const memberScreens: Record<string, Screen> = {
   '/favorite': placeholderFor('Favoritos'),
   '/more': More,
   '/menuprofile': ProfileSW,
-  '/profile': placeholderFor('Profile'),
+  '/profile': Profile,
   '/newnesslist/:id/:title/:cover': placeholderFor('listbySection'),
   '/detailnewness/:id': placeholderFor('InfoExpand'),
   '/recordcoupons': placeholderFor('RecordCoupons'),

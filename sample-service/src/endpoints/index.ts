@@ -5,6 +5,7 @@ import { registerAccount } from './account';
 import { registerHome } from './home';
 import { registerDetail } from './detail';
 import { registerPartner } from './partner';
+import { registerProfile } from './profile';
 import { registerRedemption } from './redemption';
 import { registerShell } from './shell';
 import { registerSignup } from './signup';
@@ -20,4 +21,5 @@ export function registerAll(reg: Registry) {
   registerPartner(reg);
   registerContest(reg);
   registerSignup(reg);
+  registerProfile(reg);
 }
