@@ -60,7 +60,9 @@ export function registerAccount(reg: Registry) {
     if (!account) {
       return fail('NOREGISTRADO:Usted no se encuentra registrado, por favor regístrese:');
     }
-    if (String(account.record.PHONE1 ?? '') === '') {
+    // The profile editor keeps the mobile in PHONE2 (PHONE1 is its landline), so only an
+    // account with neither has no phone to send the code to.
+    if (String(account.record.PHONE1 ?? '') === '' && String(account.record.PHONE2 ?? '') === '') {
       return fail(`NOPHONE:${NO_PHONE_TEXT}:`);
     }
     const state = area(ctx);
