@@ -2,12 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { fixtureSession } from '../../sample-service/src/fixtures';
 import { withSampleService } from '../../test/sampleService';
+import { settings } from '../config/settings';
 import { showAlert } from '../platform/alert';
 import { device } from '../platform/device';
 import { fetchFonts } from '../platform/fonts';
+import { log } from '../platform/log';
 import { canOpenUrl, openUrl } from '../platform/openUrl';
 import App from './App';
 import { requestAll } from './cnx';
+import { PUSH_OFF } from './services/pushToken';
 import * as fakeNotifications from './testing/fakeNotifications';
 import { fake } from './testing/fakeNotifications';
 import { failing, resetScreens, seen } from './testing/fakeScreens';
@@ -50,6 +53,9 @@ beforeEach(() => {
   jest.mocked(openUrl).mockClear();
   jest.mocked(canOpenUrl).mockClear();
   (device as { isDevice: boolean }).isDevice = false;
+  // A build made with the Firebase file, unless a test says otherwise.
+  settings.pushEnabled = true;
+  jest.spyOn(log, 'info').mockClear();
 });
 
 function start(seed: Record<string, string> = {}) {
@@ -180,17 +186,21 @@ describe('what a start shows', () => {
 
 describe('start-up services', () => {
   test.each([
-    ['a phone that allows notifications', true, 'granted', 1],
-    ['a phone that refuses them', true, 'denied', 0],
-    ['an emulator', false, 'granted', 0],
-  ])('%s: push-token uploads', async (_label, isDevice, permission, uploads) => {
+    ['a phone that allows notifications', true, true, 'granted', 1],
+    ['a phone that refuses them', true, true, 'denied', 0],
+    ['an emulator', false, true, 'granted', 0],
+    ['a build made without the Firebase file', true, false, 'granted', 0],
+  ])('%s: push-token uploads', async (_label, isDevice, pushEnabled, permission, uploads) => {
     (device as { isDevice: boolean }).isDevice = isDevice;
+    settings.pushEnabled = pushEnabled;
     fake.permission = permission;
     start();
     await chainDone();
     const sent = service.requests('user/updatetoken');
     expect(sent).toHaveLength(uploads);
     if (uploads) expect(sent[0].body).toEqual({ TOKEN: 'push-token-of-this-phone' });
+    const saidOff = jest.mocked(log.info).mock.calls.some(([m]) => m === PUSH_OFF);
+    expect(saidOff).toBe(isDevice && !pushEnabled);
   });
 
   test('a refused permission request ends the start with the error view', async () => {
