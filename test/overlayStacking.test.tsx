@@ -1,14 +1,7 @@
 // Overlays stack on Android as they do in the browser. There a view with a higher elevation draws
 // above its siblings, and takes their taps, whatever their zIndex; so with each screen's overlay
 // open, nothing drawn under the overlay may stand as high as the overlay itself.
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  type ReactTestInstance,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
@@ -78,7 +71,13 @@ const RAISED_TAB = 8;
 const WATER_DROP = 6;
 const BACK_BUTTON = 2;
 
-type Node = ReactTestInstance;
+// What the test renderer hands back for a drawn element, as far as this file reads it.
+type Node = {
+  type: unknown;
+  props: Record<string, any>;
+  parent: Node | null;
+  children: (Node | string)[];
+};
 type Placed = { node: Node; path: [z: number, index: number][] };
 
 const styleOf = (n: Node) => StyleSheet.flatten(n.props.style) ?? {};
