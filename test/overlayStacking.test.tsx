@@ -12,8 +12,8 @@ import { allianceList, footerList } from '../sample-service/src/endpoints/shell'
 import { fixtureSession } from '../sample-service/src/fixtures';
 import { CustomStyledModal } from '../src/components/CustomStyledModal';
 import { showAlert } from '../src/platform/alert';
-import type { ScannedCode } from '../src/platform/camera';
 import { createAppHistory, Route, Router } from '../src/shell/router';
+import { camera } from '../src/shell/testing/fakeCamera';
 import { memory } from '../src/shell/testing/memoryStore';
 import type { BenefitRecord, MenuEntry } from '../src/types/backend';
 import type { ScreenProps } from '../src/types/routes';
@@ -45,23 +45,7 @@ jest.mock('../src/platform/webview', () => {
   const { View } = require('react-native');
   return { WebPage: (p: { testID?: string }) => <View testID={p.testID} /> };
 });
-// The scanner as the desk sees it: `report` delivers a code while the desk listens.
-const camera: { report?: (code: ScannedCode) => void } = {};
-jest.mock('../src/platform/camera', () => {
-  const { useEffect } = require('react');
-  return {
-    requestCameraPermission: async () => true,
-    CodeScannerView: ({ onCodeScanned }: { onCodeScanned?: (c: ScannedCode) => void }) => {
-      useEffect(() => {
-        camera.report = onCodeScanned;
-        return () => {
-          camera.report = undefined;
-        };
-      }, [onCodeScanned]);
-      return null;
-    },
-  };
-});
+jest.mock('../src/platform/camera', () => require('../src/shell/testing/fakeCamera'));
 
 const service = withSampleService();
 
@@ -169,12 +153,17 @@ function seed(login: string) {
 const gone = (testID: string) =>
   waitFor(() => expect(screen.queryByTestId(testID) === null).toBe(true), { timeout: 4000 });
 
-async function home(login: string) {
-  seed(login);
-  mount('/', (p) => <Category {...p} />);
-  await waitFor(() => expect(screen.getByTestId('home-greeting-name')).toBeTruthy());
-  await gone('load-overlay');
-}
+/** The finished home of `login`, and the overlay `testID` on it. */
+const overHome =
+  (login: string, testID: string, arrange = () => {}) =>
+  async () => {
+    seed(login);
+    arrange();
+    mount('/', (p) => <Category {...p} />);
+    await waitFor(() => expect(screen.getByTestId('home-greeting-name')).toBeTruthy());
+    await gone('load-overlay');
+    return screen.getByTestId(testID);
+  };
 
 function listRow(pick: (row: Record<string, unknown>) => boolean): BenefitRecord {
   const member = service.state.accounts.find((a) => a.login === '12345678')!;
@@ -252,29 +241,15 @@ test.each<[string, () => Promise<Node>, number[]]>([
     },
     [HEADER],
   ],
-  [
-    'the debt overlay over the home',
-    async () => {
-      await home('11223344');
-      return screen.getByTestId('modal-deuda');
-    },
-    [HEADER, RAISED_TAB],
-  ],
+  ['the debt overlay over the home', overHome('11223344', 'modal-deuda'), [HEADER, RAISED_TAB]],
   [
     'the update-required overlay over the home',
-    async () => {
-      homeArea(service.state).minVersion = '9.0.0';
-      await home('12345678');
-      return screen.getByTestId('page-update');
-    },
+    overHome('12345678', 'page-update', () => (homeArea(service.state).minVersion = '9.0.0')),
     [HEADER, RAISED_TAB, WATER_DROP],
   ],
   [
     'the registration panel over the home',
-    async () => {
-      await home('44332211');
-      return screen.getByTestId('registration-panel');
-    },
+    overHome('44332211', 'registration-panel'),
     [HEADER, RAISED_TAB],
   ],
   [
