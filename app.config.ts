@@ -39,6 +39,7 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
   },
+  // The permission texts are what iOS shows; Android asks in its own words.
   plugins: [
     [
       'expo-camera',

@@ -213,11 +213,8 @@ test.each<[string, () => Promise<Node>, number[]]>([
     'the loading overlay over the coupon list',
     async () => {
       seed('12345678');
-      const rows = catalogueRows()
-        .slice(0, 3)
-        .map((r) => publicRow(r, 'http://127.0.0.1/PRAVELLO/', new Set()));
-      service.script('ListCouponsFiltered', { delayMs: 400, body: { STATUS: true, DATA: rows } });
-      // The departments that come after the list are not what this looks at.
+      // The rows and the departments that come after them are not what this looks at.
+      service.script('ListCouponsFiltered', { delayMs: 400, body: { STATUS: true, DATA: [] } });
       service.script('listCountry', { transport: 'null' });
       mount('/benefits', (p) => <Benefits {...p} />);
       return screen.findByTestId('load-overlay');

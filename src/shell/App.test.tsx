@@ -196,8 +196,9 @@ describe('start-up services', () => {
     fake.permission = permission;
     start();
     await chainDone();
+    // The upload goes out unwaited, so on a busy machine it may land after the chain's end.
+    await waitFor(() => expect(service.requests('user/updatetoken')).toHaveLength(uploads));
     const sent = service.requests('user/updatetoken');
-    expect(sent).toHaveLength(uploads);
     if (uploads) expect(sent[0].body).toEqual({ TOKEN: 'push-token-of-this-phone' });
     const saidOff = jest.mocked(log.info).mock.calls.some(([m]) => m === PUSH_OFF);
     expect(saidOff).toBe(isDevice && !pushEnabled);
