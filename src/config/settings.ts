@@ -92,6 +92,8 @@ export const settings = {
     process.env.EXPO_PUBLIC_EAS_PROJECT_ID,
     (Constants.expoConfig?.extra?.eas?.projectId as string | undefined) ?? '',
   ),
+  /** Whether the build carries the Firebase file that push needs (GOOGLE_SERVICES_JSON). */
+  pushEnabled: Constants.expoConfig?.extra?.pushEnabled === true,
 };
 
 /** Address of a file on the media host, e.g. mediaUrl('images/app-curavia.svg'). */

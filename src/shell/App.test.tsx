@@ -2,12 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { fixtureSession } from '../../sample-service/src/fixtures';
 import { withSampleService } from '../../test/sampleService';
+import { settings } from '../config/settings';
 import { showAlert } from '../platform/alert';
 import { device } from '../platform/device';
 import { fetchFonts } from '../platform/fonts';
+import { log } from '../platform/log';
 import { canOpenUrl, openUrl } from '../platform/openUrl';
 import App from './App';
 import { requestAll } from './cnx';
+import { PUSH_OFF } from './services/pushToken';
 import * as fakeNotifications from './testing/fakeNotifications';
 import { fake } from './testing/fakeNotifications';
 import { failing, resetScreens, seen } from './testing/fakeScreens';
@@ -52,6 +55,9 @@ beforeEach(() => {
   jest.mocked(openUrl).mockClear();
   jest.mocked(canOpenUrl).mockClear();
   (device as { isDevice: boolean }).isDevice = false;
+  // A build made with the Firebase file, unless a test says otherwise.
+  settings.pushEnabled = true;
+  jest.spyOn(log, 'info').mockClear();
 });
 
 function start(seed: Record<string, string> = {}) {
@@ -182,11 +188,13 @@ describe('what a start shows', () => {
 
 describe('start-up services', () => {
   test.each([
-    ['a phone that allows notifications', true, 'granted', 1],
-    ['a phone that refuses them', true, 'denied', 0],
-    ['an emulator', false, 'granted', 0],
-  ])('%s: push-token uploads', async (_label, isDevice, permission, uploads) => {
+    ['a phone that allows notifications', true, true, 'granted', 1],
+    ['a phone that refuses them', true, true, 'denied', 0],
+    ['an emulator', false, true, 'granted', 0],
+    ['a build made without the Firebase file', true, false, 'granted', 0],
+  ])('%s: push-token uploads', async (_label, isDevice, pushEnabled, permission, uploads) => {
     (device as { isDevice: boolean }).isDevice = isDevice;
+    settings.pushEnabled = pushEnabled;
     fake.permission = permission;
     start();
     await chainDone();
@@ -195,6 +203,8 @@ describe('start-up services', () => {
     await waitFor(() => expect(service.requests('user/updatetoken')).toHaveLength(uploads));
     const sent = service.requests('user/updatetoken');
     if (uploads) expect(sent[0].body).toEqual({ TOKEN: 'push-token-of-this-phone' });
+    const saidOff = jest.mocked(log.info).mock.calls.some(([m]) => m === PUSH_OFF);
+    expect(saidOff).toBe(isDevice && !pushEnabled);
   });
 
   test('a refused permission request ends the start with the error view', async () => {
