@@ -24,16 +24,18 @@ const config: ExpoConfig = {
       backgroundColor: '#0050B5',
     },
     googleServicesFile,
+    // The hydration reminders are exact one-shot alarms: Android 12 and later let the member
+    // allow them under "Alarmas y recordatorios" only when the app declares this.
+    permissions: ['android.permission.SCHEDULE_EXACT_ALARM'],
     // Declared by the template or a library, used by nothing in the app: the storage permissions
     // (pictures and videos are loaded over the network, nothing is written outside the app), the
-    // overlay permission (no window is drawn over other apps), the microphone (the scanner only
-    // reads codes) and start at boot (nothing is scheduled yet that must survive a restart).
+    // overlay permission (no window is drawn over other apps) and the microphone (the scanner only
+    // reads codes).
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.RECORD_AUDIO',
-      'android.permission.RECEIVE_BOOT_COMPLETED',
     ],
   },
   web: {
@@ -70,6 +72,7 @@ const config: ExpoConfig = {
       },
     ],
     'expo-system-ui',
+    'expo-background-task',
     // So that "can this link open?" is truthful for every scheme the URL opener lets through.
     ['./plugins/withLinkQueries', { schemes: openableSchemes }],
     './plugins/withOptionalCamera',

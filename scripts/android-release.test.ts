@@ -38,6 +38,9 @@ const PERMISSIONS: Record<string, string> = {
   'android.permission.ACCESS_FINE_LOCATION': 'the same position, when the member allows precise',
   'android.permission.POST_NOTIFICATIONS': 'push notifications (asked at start, Android 13+)',
   'android.permission.VIBRATE': 'notifications that vibrate on Android 7, which has no channels',
+  'android.permission.SCHEDULE_EXACT_ALARM': 'the hydration reminders, exact one-shot alarms',
+  'android.permission.RECEIVE_BOOT_COMPLETED':
+    'hydration reminders set again after a restart, and the daily refresh kept across restarts',
 };
 
 const root = resolve(__dirname, '..');
