@@ -11,6 +11,7 @@ const config: ExpoConfig = {
   },
   web: {
     bundler: 'metro',
+    lang: 'es',
   },
   plugins: [],
   extra: {
