@@ -188,8 +188,10 @@ describe('start-up services', () => {
     fake.permission = permission;
     start();
     await chainDone();
+    // The upload is sent without waiting: on a loaded machine it may reach the service after
+    // the chain has ended.
+    await waitFor(() => expect(service.requests('user/updatetoken')).toHaveLength(uploads));
     const sent = service.requests('user/updatetoken');
-    expect(sent).toHaveLength(uploads);
     if (uploads) expect(sent[0].body).toEqual({ TOKEN: 'push-token-of-this-phone' });
   });
 
