@@ -40,6 +40,7 @@ const config: ExpoConfig = {
   },
   web: {
     bundler: 'metro',
+    lang: 'es',
   },
   // The permission texts are what iOS shows; Android asks in its own words.
   plugins: [
