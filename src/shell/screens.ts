@@ -29,6 +29,8 @@ const Login = lazyScreen(() => import('../views/login/Login').then((m) => m.Logi
 const SeleccionPais = lazyScreen(() =>
   import('../views/intro/SeleccionPais').then((m) => m.SeleccionPais),
 );
+const Register = lazyScreen(() => import('../views/register/Register').then((m) => m.Register));
+const Profile = lazyScreen(() => import('../views/profile/Profile').then((m) => m.Profile));
 
 const More = placeholderFor('More');
 const Support = placeholderFor('Support');
@@ -36,7 +38,7 @@ const ProfileSW = placeholderFor('ProfileSW');
 
 export const memberScreens: Record<string, Screen> = {
   '/login': Login,
-  '/register': placeholderFor('Register'),
+  '/register': Register,
   '/wellness/:id': wellness,
   '/welness': wellness,
   '/assists/:id': assists,
@@ -48,7 +50,7 @@ export const memberScreens: Record<string, Screen> = {
   '/favorite': Favoritos,
   '/more': More,
   '/menuprofile': ProfileSW,
-  '/profile': placeholderFor('Profile'),
+  '/profile': Profile,
   '/newnesslist/:id/:title/:cover': placeholderFor('listbySection'),
   '/detailnewness/:id': placeholderFor('InfoExpand'),
   '/recordcoupons': placeholderFor('RecordCoupons'),
@@ -80,6 +82,6 @@ export const fallbackScreen: Screen = More;
 /** Screens of the sign-in router. */
 export const signInScreens: Record<'/' | '/register' | '/pais', Screen> = {
   '/': Login,
-  '/register': placeholderFor('Register'),
+  '/register': Register,
   '/pais': SeleccionPais,
 };
