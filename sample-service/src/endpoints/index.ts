@@ -1,10 +1,7 @@
 import type { Registry } from '../types';
 import { registerCatalogue } from './catalogue';
-<<<<<<< HEAD
 import { registerCategories } from './categories';
-=======
 import { registerContest } from './contest';
->>>>>>> main
 import { registerAccount } from './account';
 import { registerHome } from './home';
 import { registerDetail } from './detail';
