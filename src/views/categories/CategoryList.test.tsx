@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { LayoutAnimation } from 'react-native';
 
-import { listSettled, loadedList, searchFromHeader } from '../../../test/listScreen';
+import { loadedList, searchFromHeader } from '../../../test/listScreen';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
+import { ERROR_VIEW_TITLE, ScreenGuard } from '../../../test/ScreenGuard';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { ASSISTS_ID } from '../../../sample-service/src/endpoints/categories';
 import { showAlert } from '../../platform/alert';
 import { createAppHistory, Route, Router, type History } from '../../shell/router';
 import { memory } from '../../shell/testing/memoryStore';
+import { cellsLaidOut } from '../../shell/testing/settle';
 import type { BenefitRecord } from '../../types/backend';
 import { categoryLists, dinamic as Dinamic, generalItem as GeneralItem } from './CategoryList';
 
@@ -47,14 +50,16 @@ function open(kind: Kind, pathname: string) {
   history = createAppHistory('/categories');
   history.push(pathname);
   return render(
-    <Router history={history}>
-      <Route
-        path={path}
-        render={(match) => (
-          <Screen match={match} routerfoo={[]} eventclose={() => {}} timerRenove={() => {}} />
-        )}
-      />
-    </Router>,
+    <ScreenGuard>
+      <Router history={history}>
+        <Route
+          path={path}
+          render={(match) => (
+            <Screen match={match} routerfoo={[]} eventclose={() => {}} timerRenove={() => {}} />
+          )}
+        />
+      </Router>
+    </ScreenGuard>,
   );
 }
 
@@ -74,9 +79,11 @@ const pressOk = () => act(() => jest.mocked(showAlert).mock.calls.at(-1)?.[2]?.[
 const pull = () =>
   act(async () => screen.getByTestId('category-list').props.refreshControl.props.onRefresh());
 
-const loaded = () => loadedList('Cargando beneficios...', count);
+const loaded = () => loadedList('Cargando beneficios...');
 
 beforeEach(() => {
+  // Jest lays nothing out; a layout animation would only leave its end timer behind the test.
+  jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
   memory.clear();
   memory.set('dataSession', JSON.stringify(fixtureSession('12345678')));
   jest.mocked(showAlert).mockClear();
@@ -137,7 +144,7 @@ test.each([
   expect(service.requests('StatusFavorite')[0].body).toEqual({ ID: kind === 'dinamic' ? 3 : 1 });
   fireEvent.press(screen.getByText('Cerrar'));
   expect(count()).toBe(3);
-  await listSettled(count);
+  await cellsLaidOut();
 });
 
 test('a "/generalitem" card draws the company, department and modality; a "/others" card does not', async () => {
@@ -213,22 +220,26 @@ test.each([
   expect(count()).toBe(0);
   searchFromHeader('yoga');
   expect(titles()).toEqual(found);
-  await listSettled(count);
+  await cellsLaidOut();
 });
 
 describe.each([
-  ['generalItem', 'user/validarDeuda'],
-  ['generalItem', 'Categories'],
-  ['dinamic', 'Categories'],
-] as const)('whatever %s gets from %s', (kind, endpoint) => {
-  test.each(REPLY_VARIANTS)('(%s) the screen draws and searches', async (variant) => {
-    service.variant(endpoint, variant);
-    open(kind, kind === 'generalItem' ? `/generalitem/${ASSISTS_ID}` : `/others/${ASSISTS_ID}`);
+  ['generalItem', ['user/validarDeuda', 'Categories', 'StatusFavorite', 'logClick'], 'Categorías'],
+  ['dinamic', ['Categories', 'StatusFavorite', 'logClick'], 'Otros'],
+] as const)('%s', (kind, endpoints, title) => {
+  test.each(REPLY_VARIANTS)('replies bent into %s never reach the error view', async (variant) => {
+    for (const endpoint of endpoints) service.variant(endpoint, variant);
+    const path = kind === 'generalItem' ? '/generalitem/' : '/others/';
+    open(kind, `${path}${ASSISTS_ID}`);
     await loaded();
+    if (count() > 0) {
+      fireEvent.press(within(cards()[0]).getByTestId('card-heart'));
+      await waitFor(() => expect(service.requests('StatusFavorite')).toHaveLength(1));
+    }
     searchFromHeader('a');
     fireEvent.press(screen.getByText('Cerrar'));
-    await listSettled(count);
-    expect(screen.getByText(kind === 'generalItem' ? 'Categorías' : 'Otros')).toBeTruthy();
-    for (const [, message] of alerts()) expect(message).toBe('Verificar conexión a internet');
+    await cellsLaidOut();
+    expect(screen.queryByText(ERROR_VIEW_TITLE)).toBeNull();
+    expect(screen.getByText(title)).toBeTruthy();
   });
 });

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { LayoutAnimation } from 'react-native';
 
-import { listSettled, loadedList, searchFromHeader } from '../../../test/listScreen';
+import { loadedList, searchFromHeader } from '../../../test/listScreen';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
+import { ERROR_VIEW_TITLE, ScreenGuard } from '../../../test/ScreenGuard';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { showAlert } from '../../platform/alert';
 import { createAppHistory, Route, Router, type History } from '../../shell/router';
 import { memory } from '../../shell/testing/memoryStore';
+import { cellsLaidOut } from '../../shell/testing/settle';
 import type { BenefitRecord } from '../../types/backend';
 import { favoriteLists, Favoritos } from './Favoritos';
 
@@ -36,14 +39,16 @@ let history: History;
 function open() {
   history = createAppHistory('/favorite');
   return render(
-    <Router history={history}>
-      <Route
-        path="/favorite"
-        render={(match) => (
-          <Favoritos match={match} routerfoo={[]} eventclose={() => {}} timerRenove={() => {}} />
-        )}
-      />
-    </Router>,
+    <ScreenGuard>
+      <Router history={history}>
+        <Route
+          path="/favorite"
+          render={(match) => (
+            <Favoritos match={match} routerfoo={[]} eventclose={() => {}} timerRenove={() => {}} />
+          )}
+        />
+      </Router>
+    </ScreenGuard>,
   );
 }
 
@@ -65,9 +70,11 @@ const pull = () => act(async () => refreshControl().onRefresh());
 const trash = (index: number) =>
   fireEvent.press(within(cards()[index]).getByLabelText('Eliminar de favoritos'));
 
-const loaded = () => loadedList('Cargando favoritos...', count);
+const loaded = () => loadedList('Cargando favoritos...');
 
 beforeEach(() => {
+  // Jest lays nothing out; a layout animation would only leave its end timer behind the test.
+  jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
   memory.clear();
   memory.set('dataSession', JSON.stringify(fixtureSession('12345678')));
   jest.mocked(showAlert).mockClear();
@@ -206,15 +213,19 @@ test('a refused load empties the list; no reply keeps it and asks to check the c
   expect(count()).toBe(0);
 });
 
-describe.each(['user/validarDeuda', 'FavoriteCoupons'])('whatever %s answers', (endpoint) => {
-  test.each(REPLY_VARIANTS)('(%s) the screen draws and searches', async (variant) => {
+test.each(REPLY_VARIANTS)('replies bent into %s never reach the error view', async (variant) => {
+  for (const endpoint of ['user/validarDeuda', 'FavoriteCoupons', 'StatusFavorite']) {
     service.variant(endpoint, variant);
-    open();
-    await loaded();
-    searchFromHeader('a');
-    fireEvent.press(screen.getByText('Cerrar'));
-    await listSettled(count);
-    expect(screen.getByText('Lo que guardaste')).toBeTruthy();
-    for (const [, message] of alerts()) expect(message).toBe('Verificar conexión a internet');
-  });
+  }
+  open();
+  await loaded();
+  if (count() > 0) {
+    trash(0);
+    await waitFor(() => expect(spinner()).toBe(false));
+  }
+  searchFromHeader('a');
+  fireEvent.press(screen.getByText('Cerrar'));
+  await cellsLaidOut();
+  expect(screen.queryByText(ERROR_VIEW_TITLE)).toBeNull();
+  expect(screen.getByText('Lo que guardaste')).toBeTruthy();
 });

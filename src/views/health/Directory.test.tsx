@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { listSettled, loadedList } from '../../../test/listScreen';
+import { loadedList } from '../../../test/listScreen';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
+import { ERROR_VIEW_TITLE, ScreenGuard } from '../../../test/ScreenGuard';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import {
   ASSISTS_ID,
@@ -12,6 +13,7 @@ import {
 import { showAlert } from '../../platform/alert';
 import { createAppHistory, Route, Router, type History } from '../../shell/router';
 import { memory } from '../../shell/testing/memoryStore';
+import { cellsLaidOut } from '../../shell/testing/settle';
 import type { BenefitRecord } from '../../types/backend';
 import {
   assists as Assists,
@@ -38,17 +40,19 @@ function open(pathname: string) {
   history = createAppHistory('/categories');
   history.push(pathname);
   return render(
-    <Router history={history}>
-      {ROUTES.map(({ path, Screen }) => (
-        <Route
-          key={path}
-          path={path}
-          render={(match) => (
-            <Screen match={match} routerfoo={[]} eventclose={() => {}} timerRenove={() => {}} />
-          )}
-        />
-      ))}
-    </Router>,
+    <ScreenGuard>
+      <Router history={history}>
+        {ROUTES.map(({ path, Screen }) => (
+          <Route
+            key={path}
+            path={path}
+            render={(match) => (
+              <Screen match={match} routerfoo={[]} eventclose={() => {}} timerRenove={() => {}} />
+            )}
+          />
+        ))}
+      </Router>
+    </ScreenGuard>,
   );
 }
 
@@ -71,7 +75,7 @@ const overlay = () => screen.queryByText(LOADING);
 const pull = (testID: string) =>
   act(async () => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
 
-const loaded = () => loadedList(LOADING, count);
+const loaded = () => loadedList(LOADING);
 
 beforeEach(() => {
   memory.clear();
@@ -193,7 +197,7 @@ test('a pull keeps the tiles drawn without the overlay, and a failed one keeps t
   expect(tileTitles()).toEqual(['Clínica Centro']);
   await waitFor(() => expect(alerts()).toEqual([['Información', 'Servicio no disponible']]));
   expect(tileTitles()).toEqual(['Clínica Centro']);
-  await listSettled(count);
+  await cellsLaidOut();
 });
 
 test('an empty list draws nothing and says nothing', async () => {
@@ -211,10 +215,11 @@ describe.each([
   ['/welness', 'GetSubCategories', 'Inicio'],
   [`/clinics/${CLINICS_ID}`, 'Categories', 'Clínicas'],
 ])('whatever %s gets from %s', (pathname, endpoint, title) => {
-  test.each(REPLY_VARIANTS)('(%s) the screen draws its rows and header', async (variant) => {
+  test.each(REPLY_VARIANTS)('replies bent into %s never reach the error view', async (variant) => {
     service.variant(endpoint, variant);
     open(pathname);
     await loaded();
+    expect(screen.queryByText(ERROR_VIEW_TITLE)).toBeNull();
     expect(screen.getByText(title)).toBeTruthy();
     for (const [, message] of alerts()) expect(message).toBe('Verificar conexión a internet');
   });
