@@ -17,6 +17,14 @@ const PartnerCouponView = lazyScreen(() =>
   import('../views/partner/CouponView').then((m) => m.detail),
 );
 const Readqr = lazyScreen(() => import('../views/partner/Readqr').then((m) => m.Readqr));
+const Favoritos = lazyScreen(() => import('../views/favorites/Favoritos').then((m) => m.Favoritos));
+const generalItem = lazyScreen(() =>
+  import('../views/categories/CategoryList').then((m) => m.generalItem),
+);
+const dinamic = lazyScreen(() => import('../views/categories/CategoryList').then((m) => m.dinamic));
+const assists = lazyScreen(() => import('../views/health/Directory').then((m) => m.assists));
+const wellness = lazyScreen(() => import('../views/health/Directory').then((m) => m.wellness));
+const clinics = lazyScreen(() => import('../views/health/Directory').then((m) => m.clinics));
 const Login = lazyScreen(() => import('../views/login/Login').then((m) => m.Login));
 const SeleccionPais = lazyScreen(() =>
   import('../views/intro/SeleccionPais').then((m) => m.SeleccionPais),
@@ -31,15 +39,15 @@ const ProfileSW = placeholderFor('ProfileSW');
 export const memberScreens: Record<string, Screen> = {
   '/login': Login,
   '/register': Register,
-  '/wellness/:id': placeholderFor('wellness'),
-  '/welness': placeholderFor('wellness'),
-  '/assists/:id': placeholderFor('assists'),
-  '/clinics/:id': placeholderFor('clinics'),
-  '/others/:id': placeholderFor('dinamic'),
+  '/wellness/:id': wellness,
+  '/welness': wellness,
+  '/assists/:id': assists,
+  '/clinics/:id': clinics,
+  '/others/:id': dinamic,
   '/support': Support,
   '/categories': Category,
   '/benefits': benefits,
-  '/favorite': placeholderFor('Favoritos'),
+  '/favorite': Favoritos,
   '/more': More,
   '/menuprofile': ProfileSW,
   '/profile': Profile,
@@ -47,7 +55,7 @@ export const memberScreens: Record<string, Screen> = {
   '/detailnewness/:id': placeholderFor('InfoExpand'),
   '/recordcoupons': placeholderFor('RecordCoupons'),
   '/configmiles': placeholderFor('ConfigMiles'),
-  '/generalitem/:id': placeholderFor('generalItem'),
+  '/generalitem/:id': generalItem,
   '/detail/:id': MemberDetail,
   '/lottery': placeholderFor('Sorteos'),
   '/lotterydetail': placeholderFor('DetalleSorteos'),

@@ -1,5 +1,6 @@
 import type { Registry } from '../types';
 import { registerCatalogue } from './catalogue';
+import { registerCategories } from './categories';
 import { registerContest } from './contest';
 import { registerAccount } from './account';
 import { registerHome } from './home';
@@ -14,6 +15,7 @@ import { registerSignup } from './signup';
 export function registerAll(reg: Registry) {
   registerShell(reg);
   registerCatalogue(reg);
+  registerCategories(reg);
   registerAccount(reg);
   registerHome(reg);
   registerDetail(reg);
