@@ -2,6 +2,7 @@ import type { Registry } from '../types';
 import { registerCatalogue } from './catalogue';
 import { registerAccount } from './account';
 import { registerHome } from './home';
+import { registerMember } from './member';
 import { registerDetail } from './detail';
 import { registerPartner } from './partner';
 import { registerRedemption } from './redemption';
@@ -16,4 +17,5 @@ export function registerAll(reg: Registry) {
   registerDetail(reg);
   registerRedemption(reg);
   registerPartner(reg);
+  registerMember(reg);
 }
