@@ -1,7 +1,7 @@
 // The digital membership card: the front picture nearly full-screen; a press turns it to the
 // back, which carries the card number as a Code 39 barcode.
 import { useEffect, useMemo, useState } from 'react';
-import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { BtnCloseCenter } from '../../components/buttons/BtnCloseCenter';
 import { IoViewArea } from '../../components/layout';
@@ -80,10 +80,12 @@ function CardNumber({ number }: { number: string }) {
           maxWidth={BOX.width}
           barHeight={30}
           unit={1}
-          textStyle={styles.number}
+          textStyle={numberText}
         />
       ) : (
-        <TextWrapped style={[styles.number, styles.numberAlone]}>{number}</TextWrapped>
+        <View style={styles.alone}>
+          <TextWrapped style={numberText}>{number}</TextWrapped>
+        </View>
       )}
     </View>
   );
@@ -97,13 +99,16 @@ const styles = StyleSheet.create({
   touchable: { width: '100%', alignItems: 'center' },
   picture: { alignItems: 'center', paddingTop: WindowSize.height / 2 - 130 },
   field: { backgroundColor: colors.white, paddingVertical: 10 },
-  number: {
-    fontFamily: fonts.bold,
-    fontSize: 20,
-    letterSpacing: 0,
-    marginTop: 2,
-    color: '#000000',
-    textAlign: 'center',
-  },
-  numberAlone: { paddingHorizontal: 10 },
+  alone: { paddingHorizontal: 10 },
 });
+
+// A plain object, not a sheet entry: in the browser the kit text's own margin would win over a
+// sheet's.
+const numberText: TextStyle = {
+  fontFamily: fonts.bold,
+  fontSize: 20,
+  letterSpacing: 0,
+  marginTop: 2,
+  color: '#000000',
+  textAlign: 'center',
+};

@@ -50,7 +50,7 @@ beforeEach(() => {
 });
 afterEach(() => openURL.mockRestore());
 
-test.each([
+test.each<[1 | 2 | null, number, string, string]>([
   [1, 2, 'tel:016155555', '51987654321'],
   [2, 1, 'tel:525512345678', '525512345678'],
   [null, 1, 'tel:016155555', '51987654321'],

@@ -1,6 +1,6 @@
 // The building blocks of the account menu: the tier band, the data cards and the settings rows.
 import type { ComponentType, ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { BtnCloseSwipePanel } from '../../components/buttons/BtnCloseSwipePanel';
 import { useInsets } from '../../components/layout';
@@ -61,11 +61,14 @@ export function ProfileBand(props: {
   );
 }
 
-export function SectionTitle({ children, style }: { children: ReactNode; style?: object }) {
+// Spacing sits on views: the kit's text sets its own margin, which a browser lets win.
+export function SectionTitle({ children, style }: { children: ReactNode; style?: ViewStyle }) {
   return (
-    <TextWrapped isBold size={16} color="#1f2937" style={[styles.sectionTitle, style]}>
-      {children}
-    </TextWrapped>
+    <View style={[styles.sectionTitle, style]}>
+      <TextWrapped isBold size={16} color="#1f2937">
+        {children}
+      </TextWrapped>
+    </View>
   );
 }
 
@@ -106,9 +109,11 @@ export function DataCard(props: {
         side={34}
         size={18}
       />
-      <TextWrapped size={11} color={colors.gray} style={styles.dataLabel}>
-        {label}
-      </TextWrapped>
+      <View style={styles.dataLabel}>
+        <TextWrapped size={11} color={colors.gray}>
+          {label}
+        </TextWrapped>
+      </View>
       <TextWrapped isBold size={13} color="#1f2937" numberOfLines={1}>
         {value}
       </TextWrapped>
@@ -143,9 +148,11 @@ export function SettingsRow(props: SettingsRowProps) {
         side={38}
         size={22}
       />
-      <TextWrapped isBold size={14} color={labelColor ?? '#1f2937'} style={styles.rowLabel}>
-        {label}
-      </TextWrapped>
+      <View style={styles.rowLabel}>
+        <TextWrapped isBold size={14} color={labelColor ?? '#1f2937'}>
+          {label}
+        </TextWrapped>
+      </View>
       {chevronColor ? <MenuChevron color={chevronColor} /> : null}
     </TouchableOpacity>
   );

@@ -173,9 +173,7 @@ export function ProfileSW({ match, name, lastname, role, eventclose }: ProfileSW
           ) : coupons.length === 0 ? (
             <View style={styles.emptyBox}>
               <Icon icon="io-ticket" color="#DDD" size={30} />
-              <TextWrapped color={colors.gray} style={styles.emptyText}>
-                Aún no tienes cupones recientes.
-              </TextWrapped>
+              <TextWrapped color={colors.gray}>Aún no tienes cupones recientes.</TextWrapped>
             </View>
           ) : (
             coupons.map((entry, index) => (
@@ -200,7 +198,7 @@ export function ProfileSW({ match, name, lastname, role, eventclose }: ProfileSW
                 accessibilityRole="button"
               >
                 <SvgPhone color={colors.white} />
-                <TextWrapped isBold size={14} color={colors.white} style={styles.contactLabel}>
+                <TextWrapped isBold size={14} color={colors.white}>
                   Soporte
                 </TextWrapped>
               </TouchableOpacity>
@@ -210,7 +208,7 @@ export function ProfileSW({ match, name, lastname, role, eventclose }: ProfileSW
                 accessibilityRole="button"
               >
                 <SvgWhatsapp color={colors.white} />
-                <TextWrapped isBold size={14} color={colors.white} style={styles.contactLabel}>
+                <TextWrapped isBold size={14} color={colors.white}>
                   WhatsApp
                 </TextWrapped>
               </TouchableOpacity>
@@ -258,9 +256,11 @@ export function ProfileSW({ match, name, lastname, role, eventclose }: ProfileSW
             />
           </View>
 
-          <TextWrapped size={12} color="#b0b4bf" center style={styles.version}>
-            {versionLine(theme.label)}
-          </TextWrapped>
+          <View style={styles.version}>
+            <TextWrapped size={12} color="#b0b4bf" center>
+              {versionLine(theme.label)}
+            </TextWrapped>
+          </View>
         </ScrollView>
       </View>
       {selectedQr !== null ? (
@@ -300,8 +300,8 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
     alignItems: 'center',
     marginTop: 8,
+    gap: 10,
   },
-  emptyText: { marginTop: 10 },
   contactRow: { flexDirection: 'row', gap: 12, marginTop: 20 },
   contactButton: {
     flex: 1,
@@ -310,8 +310,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    gap: 8,
   },
-  contactLabel: { marginLeft: 8 },
   settingsTitle: { marginTop: 30 },
   list: { backgroundColor: colors.white, borderRadius: 18, overflow: 'hidden' },
   version: { marginTop: 24 },
