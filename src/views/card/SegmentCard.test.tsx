@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
 
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
-import { ErrorView } from '../../shell/ErrorView';
 import { createAppHistory, Route, Router, type History } from '../../shell/router';
+import { ErrorBoundary } from '../../shell/testing/ErrorBoundary';
 import { memory } from '../../shell/testing/memoryStore';
 import { SegmentCard } from './SegmentCard';
 
@@ -13,25 +12,11 @@ jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').
 const service = withSampleService();
 let history: History;
 
-class Boundary extends Component<{ children: ReactNode }, { error: string | null }> {
-  state = { error: null as string | null };
-  static getDerivedStateFromError(e: Error) {
-    return { error: e.message };
-  }
-  render() {
-    return this.state.error !== null ? (
-      <ErrorView message={this.state.error} />
-    ) : (
-      this.props.children
-    );
-  }
-}
-
 function open(state?: unknown) {
   history = createAppHistory('/benefits');
   history.push('/segmentcard', state);
   return render(
-    <Boundary>
+    <ErrorBoundary>
       <Router history={history}>
         <Route
           path="/segmentcard"
@@ -45,7 +30,7 @@ function open(state?: unknown) {
           )}
         />
       </Router>
-    </Boundary>,
+    </ErrorBoundary>,
   );
 }
 

@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
-import * as ReactNative from 'react-native';
 import { Linking } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { catalogueRows } from '../../../sample-service/src/catalogue';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { showAlert } from '../../platform/alert';
-import { ErrorView } from '../../shell/ErrorView';
 import { createAppHistory, Route, Router, type History } from '../../shell/router';
+import { ErrorBoundary } from '../../shell/testing/ErrorBoundary';
 import { memory } from '../../shell/testing/memoryStore';
 import { ProfileSW } from './ProfileSW';
 
@@ -21,21 +20,6 @@ let openURL: jest.SpyInstance;
 let history: History;
 const eventclose = jest.fn();
 
-// What the root shows when drawing fails.
-class Boundary extends Component<{ children: ReactNode }, { error: string | null }> {
-  state = { error: null as string | null };
-  static getDerivedStateFromError(e: Error) {
-    return { error: e.message };
-  }
-  render() {
-    return this.state.error !== null ? (
-      <ErrorView message={this.state.error} />
-    ) : (
-      this.props.children
-    );
-  }
-}
-
 function seed(login: string, change: Record<string, unknown> = {}, country = 1) {
   memory.set('dataSession', JSON.stringify({ ...fixtureSession(login), ...change }));
   memory.set('GlobalPais', JSON.stringify({ country }));
@@ -45,7 +29,7 @@ function open(props: { role?: unknown; name?: string; lastname?: string } = {}) 
   history = createAppHistory('/');
   history.push('/menuprofile');
   render(
-    <Boundary>
+    <ErrorBoundary>
       <Router history={history}>
         <Route
           path="/menuprofile"
@@ -62,7 +46,7 @@ function open(props: { role?: unknown; name?: string; lastname?: string } = {}) 
           )}
         />
       </Router>
-    </Boundary>,
+    </ErrorBoundary>,
   );
 }
 
@@ -83,18 +67,10 @@ function answer(text: string) {
   act(() => button.onPress?.());
 }
 
-// React Native loads each view's module on first use. On a cold cache that transform, done while
-// the screen first draws, could outlast the test's time limit for the history request.
+// The stand-in builds its 2,100-benefit catalogue on first use (the history names benefits);
+// built while the first test waits, it could outlast the client's time limit on a loaded machine.
 beforeAll(() => {
-  for (const name of [
-    'Image',
-    'ScrollView',
-    'StatusBar',
-    'TouchableOpacity',
-    'Pressable',
-  ] as const) {
-    void ReactNative[name];
-  }
+  catalogueRows();
 });
 
 beforeEach(() => {
@@ -107,8 +83,16 @@ afterEach(() => openURL.mockRestore());
 
 test('a member sees his tier, his data and his first three coupons as the service sent them', async () => {
   seed('12345678');
+  const t0 = Date.now();
   open();
+  await screen.findByText('Información Personal');
+  const t1 = Date.now();
+  await waitFor(() => expect(service.requests('user/history')).toHaveLength(1));
+  process.stderr.write(`DEBUG arrived ${Date.now() - t0}\n`);
   await settled();
+  process.stderr.write(
+    `DEBUG ${t1 - t0} ${Date.now() - t0} ${service.requests('user/history').length}\n`,
+  );
   expect(screen.getByText('LUCIA')).toBeTruthy();
   expect(screen.getByText('RAMOS QUISPE')).toBeTruthy();
   expect(screen.getByText('ORO')).toBeTruthy();

@@ -44,6 +44,14 @@ import {
 import { QrOverlay } from './QrOverlay';
 import { getThemeData, statusBarFor } from './segmentThemes';
 
+// The data cards, in their order, with the session field each shows.
+const DATA_CARDS = [
+  { label: 'Email', field: 'EMAIL', Pictogram: SvgMail },
+  { label: 'Celular', field: 'PHONE1', Pictogram: SvgPhone },
+  { label: 'Documento', field: 'DOCUMENT', Pictogram: SvgCard },
+  { label: 'Cumpleaños', field: 'BIRTHDAY', Pictogram: SvgCake },
+] as const;
+
 export type ProfileSWProps = ScreenProps & { name?: unknown; lastname?: unknown; role?: unknown };
 
 export function ProfileSW({ match, name, lastname, role, eventclose }: ProfileSWProps) {
@@ -132,30 +140,15 @@ export function ProfileSW({ match, name, lastname, role, eventclose }: ProfileSW
         >
           <SectionTitle>Información Personal</SectionTitle>
           <View style={styles.grid}>
-            <DataCard
-              Pictogram={SvgMail}
-              label="Email"
-              value={dataValue(userData.EMAIL)}
-              theme={theme}
-            />
-            <DataCard
-              Pictogram={SvgPhone}
-              label="Celular"
-              value={dataValue(userData.PHONE1)}
-              theme={theme}
-            />
-            <DataCard
-              Pictogram={SvgCard}
-              label="Documento"
-              value={dataValue(userData.DOCUMENT)}
-              theme={theme}
-            />
-            <DataCard
-              Pictogram={SvgCake}
-              label="Cumpleaños"
-              value={dataValue(userData.BIRTHDAY)}
-              theme={theme}
-            />
+            {DATA_CARDS.map(({ label, field, Pictogram }) => (
+              <DataCard
+                key={field}
+                Pictogram={Pictogram}
+                label={label}
+                value={dataValue(userData[field])}
+                theme={theme}
+              />
+            ))}
           </View>
 
           <View style={styles.couponsHead}>
