@@ -83,16 +83,8 @@ afterEach(() => openURL.mockRestore());
 
 test('a member sees his tier, his data and his first three coupons as the service sent them', async () => {
   seed('12345678');
-  const t0 = Date.now();
   open();
-  await screen.findByText('Información Personal');
-  const t1 = Date.now();
-  await waitFor(() => expect(service.requests('user/history')).toHaveLength(1));
-  process.stderr.write(`DEBUG arrived ${Date.now() - t0}\n`);
   await settled();
-  process.stderr.write(
-    `DEBUG ${t1 - t0} ${Date.now() - t0} ${service.requests('user/history').length}\n`,
-  );
   expect(screen.getByText('LUCIA')).toBeTruthy();
   expect(screen.getByText('RAMOS QUISPE')).toBeTruthy();
   expect(screen.getByText('ORO')).toBeTruthy();
