@@ -2,9 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { catalogueRows } from '../../../sample-service/src/catalogue';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
-import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
+import {
+  REPLY_VARIANTS,
+  TEST_REQUEST_TIMEOUT_MS,
+  withSampleService,
+} from '../../../test/sampleService';
+import { settings } from '../../config/settings';
 import { showAlert } from '../../platform/alert';
 import { createAppHistory, Route, Router, type History } from '../../shell/router';
 import { ErrorBoundary } from '../../shell/testing/ErrorBoundary';
@@ -53,7 +57,7 @@ function open(props: { role?: unknown; name?: string; lastname?: string } = {}) 
 /** The screen has drawn its data and the coupon block has settled. */
 async function settled() {
   await screen.findByText('Información Personal');
-  await waitFor(() => expect(screen.queryByText('Cargando...')).toBeNull(), { timeout: 6000 });
+  await waitFor(() => expect(screen.queryByText('Cargando...')).toBeNull());
 }
 
 const history3 = (...entries: Record<string, unknown>[]) =>
@@ -67,13 +71,11 @@ function answer(text: string) {
   act(() => button.onPress?.());
 }
 
-// The stand-in builds its 2,100-benefit catalogue on first use (the history names benefits);
-// built while the first test waits, it could outlast the client's time limit on a loaded machine.
-beforeAll(() => {
-  catalogueRows();
-});
-
 beforeEach(() => {
+  // This large screen's first draws in a test process can hold a fully loaded machine for
+  // seconds while the history request is out; only the test of a reply that never comes needs
+  // the client to give up at the usual test limit.
+  settings.requestTimeoutMs = 10_000;
   memory.clear();
   alert.mockClear();
   eventclose.mockClear();
@@ -263,6 +265,7 @@ test('without a stored session only the loading overlay shows', async () => {
 });
 
 test.each(REPLY_VARIANTS)('replies of the %s kind leave the menu usable', async (variant) => {
+  settings.requestTimeoutMs = TEST_REQUEST_TIMEOUT_MS;
   seed('12345678');
   service.variant('user/history', variant);
   service.variant('removeAccount', variant);
@@ -278,7 +281,7 @@ test.each(REPLY_VARIANTS)('replies of the %s kind leave the menu usable', async 
   answer('SI');
   // Every variant keeps STATUS true, so it signs out, except one that never answers.
   const told = () => alert.mock.calls.filter((c) => c[0] === 'Información').length;
-  await waitFor(() => expect(eventclose.mock.calls.length + told()).toBe(1), { timeout: 6000 });
+  await waitFor(() => expect(eventclose.mock.calls.length + told()).toBe(1));
   expect(eventclose).toHaveBeenCalledTimes(variant === 'noAnswer' ? 0 : 1);
   expect(screen.queryByTestId('error-view')).toBeNull();
   fireEvent.press(screen.getByText('Cerrar Sesión'));
