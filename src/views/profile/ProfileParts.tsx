@@ -121,6 +121,28 @@ export function DataCard(props: {
   );
 }
 
+/** One of the two contact buttons, about half the row wide. */
+export function ContactButton(props: {
+  Pictogram: ComponentType<PictogramProps>;
+  label: string;
+  color: string;
+  onPress: () => void;
+}) {
+  const { Pictogram, label, color, onPress } = props;
+  return (
+    <TouchableOpacity
+      style={[styles.contactButton, { backgroundColor: color }]}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
+      <Pictogram color={colors.white} />
+      <TextWrapped isBold size={14} color={colors.white}>
+        {label}
+      </TextWrapped>
+    </TouchableOpacity>
+  );
+}
+
 export type SettingsRowProps = {
   Pictogram: ComponentType<PictogramProps>;
   pictogramColor: string;
@@ -194,6 +216,15 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   dataLabel: { marginTop: 10, marginBottom: 2 },
+  contactButton: {
+    flex: 1,
+    height: 48,
+    borderRadius: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16 },
   rowDivider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e7eb' },
   rowLabel: { flex: 1, marginLeft: 14 },

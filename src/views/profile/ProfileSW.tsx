@@ -1,7 +1,7 @@
 // The account menu: the user in the colours of his tier, his data, his last coupons with their
 // codes, the ways to reach support, and sign-out or account deletion.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { CardRecord } from '../../components/CardRecord';
 import { Icon } from '../../components/Icon';
@@ -31,7 +31,14 @@ import {
   SvgTrashBold,
   SvgWhatsapp,
 } from './pictograms';
-import { DataCard, PAGE_BACKGROUND, ProfileBand, SectionTitle, SettingsRow } from './ProfileParts';
+import {
+  ContactButton,
+  DataCard,
+  PAGE_BACKGROUND,
+  ProfileBand,
+  SectionTitle,
+  SettingsRow,
+} from './ProfileParts';
 import {
   dataValue,
   displayLastNames,
@@ -185,26 +192,18 @@ export function ProfileSW({ match, name, lastname, role, eventclose }: ProfileSW
 
           {isMember ? (
             <View style={styles.contactRow}>
-              <TouchableOpacity
-                style={[styles.contactButton, { backgroundColor: theme.color }]}
+              <ContactButton
+                Pictogram={SvgPhone}
+                label="Soporte"
+                color={theme.color}
                 onPress={() => void openUrl(callUrl(pais))}
-                accessibilityRole="button"
-              >
-                <SvgPhone color={colors.white} />
-                <TextWrapped isBold size={14} color={colors.white}>
-                  Soporte
-                </TextWrapped>
-              </TouchableOpacity>
-              <TouchableOpacity
-                style={[styles.contactButton, { backgroundColor: '#25D366' }]}
+              />
+              <ContactButton
+                Pictogram={SvgWhatsapp}
+                label="WhatsApp"
+                color="#25D366"
                 onPress={() => void openUrl(chatUrl(pais, MENU_GREETING))}
-                accessibilityRole="button"
-              >
-                <SvgWhatsapp color={colors.white} />
-                <TextWrapped isBold size={14} color={colors.white}>
-                  WhatsApp
-                </TextWrapped>
-              </TouchableOpacity>
+              />
             </View>
           ) : null}
 
@@ -296,15 +295,6 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   contactRow: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  contactButton: {
-    flex: 1,
-    height: 48,
-    borderRadius: 14,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
   settingsTitle: { marginTop: 30 },
   list: { backgroundColor: colors.white, borderRadius: 18, overflow: 'hidden' },
   version: { marginTop: 24 },
