@@ -32,9 +32,12 @@ const SeleccionPais = lazyScreen(() =>
 const Register = lazyScreen(() => import('../views/register/Register').then((m) => m.Register));
 const Profile = lazyScreen(() => import('../views/profile/Profile').then((m) => m.Profile));
 
-const More = placeholderFor('More');
-const Support = placeholderFor('Support');
-const ProfileSW = placeholderFor('ProfileSW');
+const More = lazyScreen(() => import('../views/contact/More').then((m) => m.More));
+const Support = lazyScreen(() => import('../views/contact/Support').then((m) => m.Support));
+const ProfileSW = lazyScreen(() => import('../views/profile/ProfileSW').then((m) => m.ProfileSW));
+const SegmentCard = lazyScreen(() =>
+  import('../views/card/SegmentCard').then((m) => m.SegmentCard),
+);
 
 export const memberScreens: Record<string, Screen> = {
   '/login': Login,
@@ -62,7 +65,7 @@ export const memberScreens: Record<string, Screen> = {
   '/telemedicina': placeholderFor('Telemedicina'),
   '/bienestar': placeholderFor('Bienestar'),
   '/hidratado': placeholderFor('HydrationHistory'),
-  '/segmentcard': placeholderFor('SegmentCard'),
+  '/segmentcard': SegmentCard,
 };
 
 export const partnerScreens: Record<string, Screen> = {
