@@ -6,6 +6,7 @@ import { showAlert } from '../../platform/alert';
 import { requestAll } from '../../shell/cnx';
 import { asRecord, isRecord } from '../../shell/read';
 import { useLocation } from '../../shell/router';
+import { list_type } from '../../types/backend';
 import type { ContestValidation } from '../../types/contest';
 import { registerBackgroundTask } from './backgroundTask';
 import {
@@ -17,6 +18,8 @@ import {
 } from './contestState';
 import { cancelAllReminders, setupHydrationReminders } from './hydrationReminders';
 import { useServerDate } from './serverDate';
+import { useContestActions } from './useContestActions';
+import { useEnrolmentForm } from './useEnrolmentForm';
 
 export type ModalData = { title: string; message: string };
 
@@ -86,6 +89,25 @@ export function useHydration() {
   }, [isServerDateLoading, loadHydrationData]);
 
   const MAX_LEVEL = glassesFor(held.dailyGoalLiters);
+  const current = useCallback(() => heldRef.current, []);
+
+  const form = useEnrolmentForm();
+  const actions = useContestActions({
+    current,
+    update,
+    mounted,
+    loadHydrationData,
+    setIsLoading,
+    setIsSavingReminders,
+    setIsModalVisible,
+    setModalData,
+    form: form.ref,
+    serverDate,
+  });
+  const formController = useMemo(
+    () => ({ ...form.values, ...form.setters, list_type, registerInfo: actions.registerInfo }),
+    [form.values, form.setters, actions.registerInfo],
+  );
 
   return useMemo(
     () => ({
@@ -112,9 +134,11 @@ export function useHydration() {
       setIsCustom: (isCustom: boolean) => update((s) => ({ ...s, isCustom })),
       loadHydrationData,
       /** The held state as it is now (for actions that must not read a stale render). */
-      current: () => heldRef.current,
+      current,
       update,
       mounted,
+      ...actions,
+      formController,
     }),
     [
       held,
@@ -131,7 +155,10 @@ export function useHydration() {
       isModalVisible,
       modalData,
       loadHydrationData,
+      current,
       update,
+      actions,
+      formController,
     ],
   );
 }

@@ -46,6 +46,7 @@ import { buildLoginBody, forwardSmsBody } from './loginBody';
 import { loginFailurePlan, type FailurePlan } from './loginFailure';
 import { fetchLoginToken } from './loginToken';
 import { PolicyPanel } from './PolicyPanel';
+import { get_privacy_data } from './privacyPolicy';
 import { replyKind } from './replyKind';
 import { historyOf, type HistoryOrRoute } from './routeHistory';
 import { BrandMark, SignInWave } from './SignInBrand';
@@ -64,12 +65,6 @@ type Debt = { image: string; link: string };
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
-}
-
-/** The two consent documents' record; null when the service gave none (nothing is shown). */
-async function get_privacy_data(): Promise<Record<string, unknown> | null> {
-  const reply = await requestAll('privacy_policy', {});
-  return reply?.STATUS ? asRecord(reply.DATA) : null;
 }
 
 /** The home screen's lists want the position later; the answer only goes to the console. */

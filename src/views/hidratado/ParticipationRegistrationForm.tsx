@@ -1,0 +1,177 @@
+// The enrolment form, over the contest screen while the member is not yet in a pending or
+// running contest: the member's data, the two consents with their documents, and the send.
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BtnCloseSwipePanel } from '../../components/buttons/BtnCloseSwipePanel';
+import { IoButton } from '../../components/buttons/IoButton';
+import { Input } from '../../components/Input';
+import { SwipePanel } from '../../components/SwipePanel';
+import { TextWrapped } from '../../components/text';
+import { colors } from '../../components/theme';
+import { asText } from '../../shell/read';
+import { useMounted } from '../../shell/useMounted';
+import type { SelectRow } from '../../types/backend';
+import { ConsentRow } from '../login/ConsentRow';
+import { get_privacy_data } from '../login/privacyPolicy';
+import { DocumentSheet } from './DocumentSheet';
+import type { EnrolmentForm } from './enrolment';
+
+export type FormController = EnrolmentForm & {
+  setNombre: (v: string) => void;
+  setApaterno: (v: string) => void;
+  setAmaterno: (v: string) => void;
+  setType: (v: string) => void;
+  setNumeroDocumento: (v: string) => void;
+  setTelefono: (v: string) => void;
+  setCorreo: (v: string) => void;
+  setAceptaTerminos: (v: boolean) => void;
+  setAceptaFines: (v: boolean) => void;
+  list_type: SelectRow[];
+  registerInfo: () => void | Promise<void>;
+};
+
+export type ParticipationRegistrationFormProps = {
+  visible: boolean;
+  onClose: () => void;
+  form: FormController;
+};
+
+type Sheet = 'privacy' | 'purposes' | null;
+
+export function ParticipationRegistrationForm({
+  visible,
+  onClose,
+  form,
+}: ParticipationRegistrationFormProps) {
+  const mounted = useMounted();
+  const [urls, setUrls] = useState({ privacy: '', purposes: '' });
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const asked = useRef(false);
+
+  // The documents' addresses, asked once for the life of the form, the first time it shows.
+  useEffect(() => {
+    if (!visible || asked.current) return;
+    asked.current = true;
+    void get_privacy_data().then((data) => {
+      if (!data || !mounted()) return;
+      setUrls({
+        privacy: asText(data.URL_PRIVACY_POLICY),
+        purposes: asText(data.URL_FINES_ADICIONALES),
+      });
+    });
+  }, [visible, mounted]);
+
+  const handleParticipateClick = () => void form.registerInfo();
+
+  return (
+    <SwipePanel isVisible={visible} zIndex={250} testID="participation-form">
+      <BtnCloseSwipePanel onPress={onClose} />
+      <KeyboardAvoidingView behavior="height" style={styles.fill}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <TextWrapped size={24} isBold color={colors.blueSoft} center style={styles.heading}>
+            ¡Completa tus datos para unirte!
+          </TextWrapped>
+          <Input
+            label="Mis nombres son*"
+            placeholder="Nombres"
+            value={form.nombre}
+            onChangeText={form.setNombre}
+          />
+          <Input
+            label="Mi apellido paterno*"
+            placeholder="Apellido paterno"
+            value={form.apaterno}
+            onChangeText={form.setApaterno}
+          />
+          <Input
+            label="Mi apellido materno"
+            placeholder="Apellido materno"
+            value={form.amaterno}
+            onChangeText={form.setAmaterno}
+          />
+          <TextWrapped size={15} color={colors.blueSoft} style={styles.caption}>
+            Mi tipo y N° de documento*
+          </TextWrapped>
+          <Input
+            mode="select"
+            placeholder="Seleccione documento"
+            value={form.tipoDocumento}
+            data={form.list_type}
+            setType={form.setType}
+            style={styles.select}
+          />
+          <Input
+            placeholder="N° de documento"
+            value={form.numeroDocumento}
+            onChangeText={form.setNumeroDocumento}
+            keyboardType="numeric"
+          />
+          <Input
+            label="Mi celular es*"
+            placeholder="Celular"
+            value={form.telefono}
+            onChangeText={form.setTelefono}
+            keyboardType="phone-pad"
+          />
+          <Input
+            label="Mi correo electrónico es*"
+            placeholder="E-mail"
+            value={form.correo}
+            onChangeText={form.setCorreo}
+            keyboardType="email-address"
+          />
+          <ConsentRow
+            testID="consent-privacy"
+            accepted={form.aceptaTerminos}
+            onToggle={() => form.setAceptaTerminos(!form.aceptaTerminos)}
+            lead="Acepto la"
+            link="Política de Privacidad"
+            onLink={() => setSheet('privacy')}
+          />
+          <ConsentRow
+            testID="consent-purposes"
+            accepted={form.aceptaFines}
+            onToggle={() => form.setAceptaFines(!form.aceptaFines)}
+            lead="Acepto los"
+            link="Fines Adicionales"
+            onLink={() => setSheet('purposes')}
+          />
+          <View style={styles.send}>
+            <IoButton
+              title="¡Quiero participar!"
+              color="#FF9E18"
+              bold
+              onPress={handleParticipateClick}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <DocumentSheet
+        testID="sheet-privacy"
+        isVisible={sheet === 'privacy'}
+        uri={urls.privacy}
+        onClose={() => setSheet(null)}
+      />
+      <DocumentSheet
+        testID="sheet-purposes"
+        isVisible={sheet === 'purposes'}
+        uri={urls.purposes}
+        onClose={() => setSheet(null)}
+      />
+    </SwipePanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%' },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28, paddingVertical: 40 },
+  heading: { marginBottom: 10 },
+  caption: { marginTop: 24 },
+  select: { marginTop: 8 },
+  send: { marginTop: 30, alignItems: 'center' },
+});
