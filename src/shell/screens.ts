@@ -18,6 +18,9 @@ const PartnerCouponView = lazyScreen(() =>
 );
 const Readqr = lazyScreen(() => import('../views/partner/Readqr').then((m) => m.Readqr));
 const Login = lazyScreen(() => import('../views/login/Login').then((m) => m.Login));
+const HydrationHistory = lazyScreen(() =>
+  import('../views/hidratado/HydrationHistory').then((m) => m.HydrationHistory),
+);
 const SeleccionPais = lazyScreen(() =>
   import('../views/intro/SeleccionPais').then((m) => m.SeleccionPais),
 );
@@ -51,7 +54,7 @@ export const memberScreens: Record<string, Screen> = {
   '/lotterydetail': placeholderFor('DetalleSorteos'),
   '/telemedicina': placeholderFor('Telemedicina'),
   '/bienestar': placeholderFor('Bienestar'),
-  '/hidratado': placeholderFor('HydrationHistory'),
+  '/hidratado': HydrationHistory,
   '/segmentcard': placeholderFor('SegmentCard'),
 };
 

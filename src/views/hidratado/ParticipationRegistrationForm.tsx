@@ -3,9 +3,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BtnCloseSwipePanel } from '../../components/buttons/BtnCloseSwipePanel';
 import { IoButton } from '../../components/buttons/IoButton';
 import { Input } from '../../components/Input';
+import { useInsets } from '../../components/layout';
 import { SwipePanel } from '../../components/SwipePanel';
 import { TextWrapped } from '../../components/text';
 import { colors } from '../../components/theme';
@@ -16,6 +16,7 @@ import { ConsentRow } from '../login/ConsentRow';
 import { get_privacy_data } from '../login/privacyPolicy';
 import { DocumentSheet } from './DocumentSheet';
 import type { EnrolmentForm } from './enrolment';
+import { PanelClose } from './Sheet';
 
 export type FormController = EnrolmentForm & {
   setNombre: (v: string) => void;
@@ -45,6 +46,7 @@ export function ParticipationRegistrationForm({
   form,
 }: ParticipationRegistrationFormProps) {
   const mounted = useMounted();
+  const insets = useInsets();
   const [urls, setUrls] = useState({ privacy: '', purposes: '' });
   const [sheet, setSheet] = useState<Sheet>(null);
   const asked = useRef(false);
@@ -66,7 +68,7 @@ export function ParticipationRegistrationForm({
 
   return (
     <SwipePanel isVisible={visible} zIndex={250} testID="participation-form">
-      <BtnCloseSwipePanel onPress={onClose} />
+      <PanelClose onPress={onClose} top={insets.top + 12} />
       <KeyboardAvoidingView behavior="height" style={styles.fill}>
         <ScrollView
           contentContainerStyle={styles.content}

@@ -90,6 +90,10 @@ export function useHydration() {
 
   const MAX_LEVEL = glassesFor(held.dailyGoalLiters);
   const current = useCallback(() => heldRef.current, []);
+  const setIsCustom = useCallback(
+    (isCustom: boolean) => update((s) => ({ ...s, isCustom })),
+    [update],
+  );
 
   const form = useEnrolmentForm();
   const actions = useContestActions({
@@ -131,7 +135,7 @@ export function useHydration() {
       setIsModalVisible,
       modalData,
       setModalData,
-      setIsCustom: (isCustom: boolean) => update((s) => ({ ...s, isCustom })),
+      setIsCustom,
       loadHydrationData,
       /** The held state as it is now (for actions that must not read a stale render). */
       current,
@@ -156,6 +160,7 @@ export function useHydration() {
       modalData,
       loadHydrationData,
       current,
+      setIsCustom,
       update,
       actions,
       formController,
