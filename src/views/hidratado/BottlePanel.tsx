@@ -1,5 +1,6 @@
 // The bottle panel: the glass with today's water under the bottle picture, and the orange
 // "+ BEBER" that logs a glass.
+import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useInsets } from '../../components/layout';
@@ -8,12 +9,17 @@ import { TextWrapped } from '../../components/text';
 import { colors, WindowSize } from '../../components/theme';
 import { AnimatedWaterWave } from './AnimatedWaterWave';
 import { glassSize } from './screenRules';
+import { waterBox } from './wave';
 import { PanelClose } from './Sheet';
 
 const bottle = require('./assets/fondo_botella_transparente_verde.png');
 
 // Fixed when the app starts, like every size of the kit.
 const { newWidth, newHeight } = glassSize(WindowSize);
+const GLASS_TOP = 50;
+// Where the water column ends inside the scrolled content.
+const WATER_BOTTOM = GLASS_TOP + newHeight - waterBox(newHeight).bottom;
+const BUTTON_SPACE = 35 + 56 + 16;
 
 type Props = {
   visible: boolean;
@@ -26,6 +32,7 @@ type Props = {
 export function BottlePanel({ visible, level, MAX_LEVEL, onClose, onDrink }: Props) {
   const insets = useInsets();
   const full = level >= MAX_LEVEL;
+  const scroll = useRef<ScrollView>(null);
   return (
     <SwipePanel
       isVisible={visible}
@@ -37,7 +44,15 @@ export function BottlePanel({ visible, level, MAX_LEVEL, onClose, onDrink }: Pro
       <PanelClose onPress={onClose} color={colors.white} top={insets.top + 12} />
       <View style={[styles.white, { marginTop: insets.top + 60 }]}>
         {/* The glass is taller than the window: the bottle's foot is a scroll away. */}
-        <ScrollView showsVerticalScrollIndicator={false}>
+        <ScrollView
+          ref={scroll}
+          showsVerticalScrollIndicator={false}
+          onLayout={(e) => {
+            // Open on the whole water column, standing just above the button.
+            const room = e.nativeEvent.layout.height - insets.bottom - BUTTON_SPACE;
+            scroll.current?.scrollTo({ y: Math.max(0, WATER_BOTTOM - room), animated: false });
+          }}
+        >
           <View style={styles.wrapper}>
             <View style={styles.glass}>
               {/* Mounted per opening: the water starts at today's level without a spring. */}
@@ -85,7 +100,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 30,
     overflow: 'hidden',
   },
-  wrapper: { height: newHeight + 150, alignItems: 'center', marginTop: 50 },
+  wrapper: { height: newHeight + 150, alignItems: 'center', marginTop: GLASS_TOP },
   glass: { width: newWidth, height: newHeight, overflow: 'hidden' },
   bottle: {
     position: 'absolute',

@@ -98,7 +98,11 @@ export function ContestMain({ h, segment }: Props) {
         <TextWrapped size={20} isBold color={colors.dark} style={styles.title}>
           Mi Historial de Hidratación
         </TextWrapped>
-        <View style={[styles.calendarBox, raised('calendar')]} onLayout={onCalendarLayout}>
+        <View
+          testID="calendar-box"
+          style={[styles.calendarBox, raised('calendar')]}
+          onLayout={onCalendarLayout}
+        >
           <HydrationCalendar
             serverDate={h.serverDate}
             markedDates={h.markedDates}
