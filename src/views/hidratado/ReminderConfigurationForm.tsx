@@ -1,6 +1,6 @@
 // The reminder editor: interval reminders (every N minutes between two times) or custom
 // times. Every change is saved at once; there is no save button.
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomStyledModal } from '../../components/CustomStyledModal';
@@ -56,10 +56,12 @@ export function ReminderConfigurationForm({
       custom: taken.custom ?? held.custom,
     }));
   }
+  // Only a new list sets the mode, whatever the setter's identity.
+  const applyMode = useEffectEvent((mode: boolean) => setIsCustom(mode));
   useEffect(() => {
     const mode = takeConfigs(configuraciones).isCustom;
-    if (mode !== null) setIsCustom(mode);
-  }, [configuraciones, setIsCustom]);
+    if (mode !== null) applyMode(mode);
+  }, [configuraciones]);
 
   // The custom record's times, whenever custom mode shows or that record changes.
   const customShown = isCustom ? records.custom : undefined;
