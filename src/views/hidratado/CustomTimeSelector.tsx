@@ -6,6 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomStyledModal } from '../../components/CustomStyledModal';
 import { TextWrapped } from '../../components/text';
 import { colors } from '../../components/theme';
+import { ACCENT, ChoiceButton } from './ChoiceButton';
 import { checkNewTime, formatDisplay, toHHMM, type TimeRefusal } from './timeText';
 import { TimePickerModal } from './TimePickerModal';
 
@@ -112,35 +113,11 @@ export function CustomTimeSelector({ horas, onAdd, onEdit, onDelete }: CustomTim
       <View style={styles.actions}>
         {deleteMode ? (
           <>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={handleCancelDelete}
-              style={[styles.action, styles.cancel]}
-            >
-              <TextWrapped isBold size={14} color={colors.dark}>
-                Cancelar
-              </TextWrapped>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={handleFinishDelete}
-              style={[styles.action, styles.done]}
-            >
-              <TextWrapped isBold size={14} color={colors.white}>
-                ✓ Listo
-              </TextWrapped>
-            </TouchableOpacity>
+            <ChoiceButton label="Cancelar" onPress={handleCancelDelete} />
+            <ChoiceButton label={'✓  Listo'} onPress={handleFinishDelete} on />
           </>
         ) : (
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => setDeleteMode(true)}
-            style={[styles.action, styles.cancel]}
-          >
-            <TextWrapped isBold size={14} color={colors.dark}>
-              🗑 Borrar
-            </TextWrapped>
-          </TouchableOpacity>
+          <ChoiceButton label={'🗑  Borrar'} onPress={() => setDeleteMode(true)} />
         )}
       </View>
       <TimePickerModal
@@ -167,7 +144,7 @@ const styles = StyleSheet.create({
     width: '30%',
     aspectRatio: 2.3,
     borderRadius: 10,
-    backgroundColor: '#00ABC8',
+    backgroundColor: ACCENT,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -186,7 +163,4 @@ const styles = StyleSheet.create({
   },
   minus: { lineHeight: 18 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 14 },
-  action: { paddingVertical: 8, paddingHorizontal: 14, borderRadius: 16 },
-  cancel: { backgroundColor: '#EEEEEE' },
-  done: { backgroundColor: '#00ABC8' },
 });

@@ -5,8 +5,7 @@ import { CalendarList, type DateData } from 'react-native-calendars';
 
 import { fonts } from '../../components/theme';
 import type { MarkedDates } from './contestState';
-
-const ACCENT = '#00ABC8';
+import { ACCENT } from './ChoiceButton';
 
 const THEME = {
   selectedDayTextColor: '#ffffff',

@@ -1,7 +1,13 @@
 // The enrolment form, over the contest screen while the member is not yet in a pending or
 // running contest: the member's data, the two consents with their documents, and the send.
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
 
 import { IoButton } from '../../components/buttons/IoButton';
 import { Input } from '../../components/Input';
@@ -39,6 +45,67 @@ export type ParticipationRegistrationFormProps = {
 };
 
 type Sheet = 'privacy' | 'purposes' | null;
+
+type TextKey = 'nombre' | 'apaterno' | 'amaterno' | 'numeroDocumento' | 'telefono' | 'correo';
+type Field = {
+  label?: string;
+  placeholder: string;
+  key: TextKey;
+  set: (form: FormController) => (v: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+};
+
+// The asterisks mark exactly what the send requires.
+const NAME_FIELDS: Field[] = [
+  { label: 'Mis nombres son*', placeholder: 'Nombres', key: 'nombre', set: (f) => f.setNombre },
+  {
+    label: 'Mi apellido paterno*',
+    placeholder: 'Apellido paterno',
+    key: 'apaterno',
+    set: (f) => f.setApaterno,
+  },
+  {
+    label: 'Mi apellido materno',
+    placeholder: 'Apellido materno',
+    key: 'amaterno',
+    set: (f) => f.setAmaterno,
+  },
+];
+
+const CONTACT_FIELDS: Field[] = [
+  {
+    placeholder: 'N° de documento',
+    key: 'numeroDocumento',
+    set: (f) => f.setNumeroDocumento,
+    keyboardType: 'numeric',
+  },
+  {
+    label: 'Mi celular es*',
+    placeholder: 'Celular',
+    key: 'telefono',
+    set: (f) => f.setTelefono,
+    keyboardType: 'phone-pad',
+  },
+  {
+    label: 'Mi correo electrónico es*',
+    placeholder: 'E-mail',
+    key: 'correo',
+    set: (f) => f.setCorreo,
+    keyboardType: 'email-address',
+  },
+];
+
+function FormField({ field, form }: { field: Field; form: FormController }) {
+  return (
+    <Input
+      label={field.label}
+      placeholder={field.placeholder}
+      value={form[field.key]}
+      onChangeText={field.set(form)}
+      keyboardType={field.keyboardType}
+    />
+  );
+}
 
 export function ParticipationRegistrationForm({
   visible,
@@ -78,24 +145,9 @@ export function ParticipationRegistrationForm({
           <TextWrapped size={24} isBold color={colors.blueSoft} center style={styles.heading}>
             ¡Completa tus datos para unirte!
           </TextWrapped>
-          <Input
-            label="Mis nombres son*"
-            placeholder="Nombres"
-            value={form.nombre}
-            onChangeText={form.setNombre}
-          />
-          <Input
-            label="Mi apellido paterno*"
-            placeholder="Apellido paterno"
-            value={form.apaterno}
-            onChangeText={form.setApaterno}
-          />
-          <Input
-            label="Mi apellido materno"
-            placeholder="Apellido materno"
-            value={form.amaterno}
-            onChangeText={form.setAmaterno}
-          />
+          {NAME_FIELDS.map((field) => (
+            <FormField key={field.placeholder} field={field} form={form} />
+          ))}
           <TextWrapped size={15} color={colors.blueSoft} style={styles.caption}>
             Mi tipo y N° de documento*
           </TextWrapped>
@@ -107,26 +159,9 @@ export function ParticipationRegistrationForm({
             setType={form.setType}
             style={styles.select}
           />
-          <Input
-            placeholder="N° de documento"
-            value={form.numeroDocumento}
-            onChangeText={form.setNumeroDocumento}
-            keyboardType="numeric"
-          />
-          <Input
-            label="Mi celular es*"
-            placeholder="Celular"
-            value={form.telefono}
-            onChangeText={form.setTelefono}
-            keyboardType="phone-pad"
-          />
-          <Input
-            label="Mi correo electrónico es*"
-            placeholder="E-mail"
-            value={form.correo}
-            onChangeText={form.setCorreo}
-            keyboardType="email-address"
-          />
+          {CONTACT_FIELDS.map((field) => (
+            <FormField key={field.placeholder} field={field} form={form} />
+          ))}
           <ConsentRow
             testID="consent-privacy"
             accepted={form.aceptaTerminos}

@@ -8,6 +8,7 @@ import { TextWrapped } from '../../components/text';
 import { colors } from '../../components/theme';
 import { showAlert } from '../../platform/alert';
 import type { ReminderConfigRecord } from '../../types/contest';
+import { ACCENT, ChoiceButton } from './ChoiceButton';
 import { CustomTimeSelector, type CustomTime } from './CustomTimeSelector';
 import {
   customTimesOf,
@@ -21,7 +22,6 @@ import { formatDisplayTime, sortHoras, timeToMinutes, toHHMM } from './timeText'
 import { TimePickerModal } from './TimePickerModal';
 import type { SaveResult } from './useContestActions';
 
-const ACCENT = '#00ABC8';
 const STEPS = [5, 15, 30, 45, 60];
 const RETRY = 'No se pudo guardar la configuración. Reintentando...';
 
@@ -144,22 +144,15 @@ export function ReminderConfigurationForm({
         Frecuencia de Recordatorios
       </TextWrapped>
       <View style={styles.modes}>
-        {[false, true].map((custom) => {
-          const selected = custom === isCustom;
-          return (
-            <TouchableOpacity
-              key={String(custom)}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              onPress={() => void toggleModo(custom)}
-              style={[styles.mode, selected && styles.modeOn]}
-            >
-              <TextWrapped size={14} isBold color={selected ? colors.white : '#000'} center>
-                {custom ? 'Modo Personalizado' : 'Modo de Intervalo'}
-              </TextWrapped>
-            </TouchableOpacity>
-          );
-        })}
+        {[false, true].map((custom) => (
+          <ChoiceButton
+            key={String(custom)}
+            label={custom ? 'Modo Personalizado' : 'Modo de Intervalo'}
+            on={custom === isCustom}
+            onPress={() => void toggleModo(custom)}
+            style={styles.mode}
+          />
+        ))}
       </View>
       {isCustom ? (
         <CustomTimeSelector horas={horas} onAdd={onAdd} onEdit={onEdit} onDelete={onDelete} />
@@ -273,14 +266,7 @@ function SettingRow({
 const styles = StyleSheet.create({
   box: { width: '100%', paddingHorizontal: 20 },
   modes: { flexDirection: 'row', gap: 10, marginVertical: 20 },
-  mode: {
-    flex: 1,
-    paddingVertical: 12,
-    paddingHorizontal: 8,
-    borderRadius: 12,
-    backgroundColor: '#EEEEEE',
-  },
-  modeOn: { backgroundColor: ACCENT },
+  mode: { flex: 1, paddingVertical: 12, paddingHorizontal: 8, borderRadius: 12 },
   interval: { borderRadius: 14, borderWidth: 1, borderColor: colors.graySoft, padding: 16 },
   lead: { marginTop: 2, marginBottom: 8 },
   setting: {

@@ -5,7 +5,6 @@ import {
   Modal,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,13 +13,13 @@ import {
 import { TextWrapped } from '../../components/text';
 import { colors } from '../../components/theme';
 import { wheelSnap } from '../../platform/wheelSnap';
+import { ChoiceButton } from './ChoiceButton';
 import { parseInitial, to24h, type WheelTime } from './timeText';
 
 const ROW = 44;
 const WINDOW = ROW * 5;
 const PAD = ROW * 2;
 const SCROLL_DELAY_MS = 100;
-const ACCENT = '#00ABC8';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const HOURS = Array.from({ length: 12 }, (_, i) => two(i + 1));
@@ -159,24 +158,14 @@ export function TimePickerModal({
             <View pointerEvents="none" style={styles.band} />
           </View>
           <View style={styles.buttons}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={onClose}
-              style={[styles.button, styles.cancel]}
-            >
-              <TextWrapped size={16} isBold color={colors.dark}>
-                Cancelar
-              </TextWrapped>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
+            <ChoiceButton label="Cancelar" onPress={onClose} size={16} style={styles.button} />
+            <ChoiceButton
+              label="Aceptar"
               onPress={handleConfirm}
-              style={[styles.button, styles.accept]}
-            >
-              <TextWrapped size={16} isBold color={colors.white}>
-                Aceptar
-              </TextWrapped>
-            </TouchableOpacity>
+              on
+              size={16}
+              style={styles.button}
+            />
           </View>
         </View>
       </View>
@@ -212,7 +201,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,171,200,0.08)',
   },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  button: { flex: 1, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: '#EEEEEE' },
-  accept: { backgroundColor: ACCENT },
+  button: { flex: 1, height: 48, borderRadius: 12 },
 });

@@ -5,8 +5,8 @@ import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native
 
 import { TextWrapped } from '../../components/text';
 import { colors, WindowSize } from '../../components/theme';
+import { ACCENT } from './ChoiceButton';
 
-const ACCENT = '#00ABC8';
 const GAP = 10;
 const SIDE = 16;
 

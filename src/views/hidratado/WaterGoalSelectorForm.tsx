@@ -1,10 +1,11 @@
 // The goal panel's content: 1, 1.5 or 2 litres a day, handed back by "Guardar".
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IoButton } from '../../components/buttons/IoButton';
 import { TextWrapped } from '../../components/text';
 import { colors } from '../../components/theme';
+import { ACCENT, ChoiceButton } from './ChoiceButton';
 
 const OPTIONS = [1, 1.5, 2];
 
@@ -28,24 +29,18 @@ export function WaterGoalSelectorForm({ initialLiters = 2, onSave }: WaterGoalSe
         ¿Cuál es tu meta diaria de agua?
       </TextWrapped>
       <View style={styles.chips}>
-        {OPTIONS.map((option) => {
-          const chosen = option === liters;
-          return (
-            <TouchableOpacity
-              key={option}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
-              onPress={() => setLiters(option)}
-              style={[styles.chip, chosen && styles.chosen]}
-            >
-              <TextWrapped size={18} isBold color={chosen ? colors.white : colors.dark}>
-                {`${option} L.`}
-              </TextWrapped>
-            </TouchableOpacity>
-          );
-        })}
+        {OPTIONS.map((option) => (
+          <ChoiceButton
+            key={option}
+            label={`${option} L.`}
+            on={option === liters}
+            onPress={() => setLiters(option)}
+            size={18}
+            style={styles.chip}
+          />
+        ))}
       </View>
-      <IoButton title="Guardar" onPress={handleSave} color="#00ABC8" bold />
+      <IoButton title="Guardar" onPress={handleSave} color={ACCENT} bold />
     </View>
   );
 }
@@ -53,11 +48,5 @@ export function WaterGoalSelectorForm({ initialLiters = 2, onSave }: WaterGoalSe
 const styles = StyleSheet.create({
   box: { width: '100%', paddingHorizontal: 24, alignItems: 'center' },
   chips: { flexDirection: 'row', gap: 12, marginVertical: 30 },
-  chip: {
-    paddingVertical: 14,
-    paddingHorizontal: 20,
-    borderRadius: 14,
-    backgroundColor: '#EEEEEE',
-  },
-  chosen: { backgroundColor: '#00ABC8' },
+  chip: { paddingVertical: 14, paddingHorizontal: 20, borderRadius: 14 },
 });

@@ -15,7 +15,7 @@ import { enrolmentBody, enrolmentProblem, type EnrolmentForm } from './enrolment
 import { cancelAllReminders, setupHydrationReminders } from './hydrationReminders';
 import type { ModalData } from './useHydration';
 
-/** What the actions need of the visit's state (all of it stable across drawings). */
+/** What the actions need of the visit's state; the caller keeps it stable across drawings. */
 export type ActionDeps = {
   current: () => HydrationState;
   update: (next: (s: HydrationState) => HydrationState) => void;
@@ -42,20 +42,19 @@ export function useContestActions(deps: ActionDeps) {
   // Guards that two taps in one frame cannot both pass (a state flag is only seen next drawing).
   const savingReminders = useRef(false);
   const enrolling = useRef(false);
-  const {
-    current,
-    update,
-    mounted,
-    loadHydrationData,
-    setIsLoading,
-    setIsSavingReminders,
-    setIsModalVisible,
-    setModalData,
-    form,
-    serverDate,
-  } = deps;
-
   return useMemo(() => {
+    const {
+      current,
+      update,
+      mounted,
+      loadHydrationData,
+      setIsLoading,
+      setIsSavingReminders,
+      setIsModalVisible,
+      setModalData,
+      form,
+      serverDate,
+    } = deps;
     const goal = () => glassesFor(current().dailyGoalLiters);
     const alive = () => mounted.current;
 
@@ -269,18 +268,7 @@ export function useContestActions(deps: ActionDeps) {
       nextTutorialStep,
       endTutorial,
     };
-  }, [
-    current,
-    update,
-    mounted,
-    loadHydrationData,
-    setIsLoading,
-    setIsSavingReminders,
-    setIsModalVisible,
-    setModalData,
-    form,
-    serverDate,
-  ]);
+  }, [deps]);
 }
 
 export type ContestActions = ReturnType<typeof useContestActions>;

@@ -96,18 +96,23 @@ export function useHydration() {
   );
 
   const form = useEnrolmentForm();
-  const actions = useContestActions({
-    current,
-    update,
-    mounted,
-    loadHydrationData,
-    setIsLoading,
-    setIsSavingReminders,
-    setIsModalVisible,
-    setModalData,
-    form: form.ref,
-    serverDate,
-  });
+  const formRef = form.ref;
+  const actionDeps = useMemo(
+    () => ({
+      current,
+      update,
+      mounted,
+      loadHydrationData,
+      setIsLoading,
+      setIsSavingReminders,
+      setIsModalVisible,
+      setModalData,
+      form: formRef,
+      serverDate,
+    }),
+    [current, update, loadHydrationData, formRef, serverDate],
+  );
+  const actions = useContestActions(actionDeps);
   const formController = useMemo(
     () => ({ ...form.values, ...form.setters, list_type, registerInfo: actions.registerInfo }),
     [form.values, form.setters, actions.registerInfo],
