@@ -132,6 +132,29 @@ test('two taps on "Avisos" in one frame save once; a refusal shows the old value
   expect(local.scheduled).toHaveLength(0);
 });
 
+test('settings saved while reminders are off go to the service and schedule nothing', async () => {
+  open(LOGINS.running);
+  await contestShown();
+  fireEvent.press(screen.getByTestId('tile-notices'));
+  await waitFor(() => expect(local.scheduled).toHaveLength(0));
+  await waitFor(() => expect(screen.getByTestId('tile-notices')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('tile-frequency'));
+  fireEvent.press(screen.getByText('60 min. ✎'));
+  fireEvent.press(screen.getByText('45 min'));
+  await waitFor(() =>
+    expect(service.requests('concursoHidratacion/guardarConfig')).toHaveLength(2),
+  );
+  await screen.findByText('45 minutos');
+  expect(bodies('concursoHidratacion/guardarConfig')[1]).toMatchObject({
+    TIPO_MODO: 'INTERVALO',
+    INTERVALO_MINUTOS: 45,
+    RECORDATORIOS_ACTIVOS: false,
+  });
+  await new Promise((r) => setTimeout(r, 400));
+  expect(local.scheduled).toHaveLength(0);
+  expect(alerts()).toEqual([]);
+});
+
 test('a new goal is saved with empty fields as null and read back, with no loader', async () => {
   open(LOGINS.running);
   await contestShown();
