@@ -74,6 +74,12 @@ test('a member enrols, drinks, changes the goal and chooses custom reminder time
     await page.getByTestId('tutorial-bubble').waitFor({ timeout: 5000 });
     await page.waitForTimeout(400);
     await shot(page, `tutorial-${step}`);
+    if (step === 2) {
+      // The raised card stays usable, and its panel opens above the veil.
+      await page.getByTestId('goal-card').click();
+      await page.getByTestId('goal-panel').getByLabel('Cerrar').click();
+      await page.waitForTimeout(300);
+    }
     await page.getByText(step === 5 ? 'Finalizar' : 'Siguiente').click();
   }
   await page.getByTestId('tutorial-bubble').waitFor({ state: 'detached' });

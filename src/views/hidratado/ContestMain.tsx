@@ -83,7 +83,8 @@ export function ContestMain({ h, segment }: Props) {
   };
 
   return (
-    <IoViewArea>
+    // Its own stacking layer: the tutorial's raised targets stay under the panels they open.
+    <IoViewArea style={styles.layer}>
       <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)} style={styles.header}>
         <HeaderPropuesta3 segment={segment} />
       </View>
@@ -180,6 +181,7 @@ export function ContestMain({ h, segment }: Props) {
 }
 
 const styles = StyleSheet.create({
+  layer: { zIndex: 0 },
   header: { width: '100%', zIndex: 100 },
   scroll: { flex: 1, width: '100%' },
   content: { flexGrow: 1, paddingHorizontal: SIDE, paddingBottom: 30 },
