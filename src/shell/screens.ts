@@ -2,7 +2,7 @@
 // placeholder line with the real import.
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { placeholderFor } from './Placeholder';
 
 // Screens get ScreenProps plus, for a few, extra props (see the route tables).
@@ -21,6 +21,20 @@ const Login = lazyScreen(() => import('../views/login/Login').then((m) => m.Logi
 const SeleccionPais = lazyScreen(() =>
   import('../views/intro/SeleccionPais').then((m) => m.SeleccionPais),
 );
+
+// Shown once, on a first start: its code (and the video player's) loads only then.
+export const IntroApp = lazyScreen(() => import('../views/intro/IntroApp').then((m) => m.IntroApp));
+
+/** What a start can open with, each a screen whose code the start fetches early. */
+export type FirstScreen = 'intro' | 'signIn' | 'member' | 'partner';
+
+export const firstScreens: Record<FirstScreen, LazyScreen> = {
+  intro: IntroApp,
+  signIn: Login,
+  // The homes the route tables mount at "/" from the service's usual route list.
+  member: Category,
+  partner: PartnerCoupons,
+};
 
 const More = placeholderFor('More');
 const Support = placeholderFor('Support');
