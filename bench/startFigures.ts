@@ -1,0 +1,131 @@
+// What a user waits for at start, in Chromium against the stand-in on loopback, each figure the
+// median of several cold starts taken in turns with a blank app's first text: the intro card
+// with the video missing (a first start), the signed-in member's home content with and without
+// a position at hand, and how many reply delays the home waits for when the service answers
+// slowly (the floor is two: the configuration call, then the home's six loads together).
+// Extra builds given as `others` (say, the same app before a change) are measured in the same
+// turns, so their figures compare under the same load.
+import type { Browser, BrowserContextOptions } from 'playwright-core';
+
+import { memberSeed, pointAtService, type ServiceAddress } from '../e2e/appContext';
+import type { SampleService } from '../sample-service/src/server';
+
+export type BenchApp = { label: string; url: string };
+
+const RUNS = 7;
+const REPLY_DELAY_MS = 300;
+const HOME_TEXT = 'Categorías Principales';
+const LIMA = { latitude: -12.0464, longitude: -77.0428 };
+
+type Scenario = {
+  name: string;
+  seed: Record<string, string>;
+  text: string;
+  /** A position the browser hands over at once, as a phone does with a recent fix. */
+  position?: boolean;
+  delayMs?: number;
+};
+
+const SCENARIOS: Scenario[] = [
+  { name: 'intro card, video missing', seed: {}, text: 'Continuar' },
+  {
+    name: 'home content, position at hand',
+    seed: memberSeed('12345678'),
+    text: HOME_TEXT,
+    position: true,
+  },
+  { name: 'home content, no position', seed: memberSeed('12345678'), text: HOME_TEXT },
+  {
+    name: `home content, replies delayed ${REPLY_DELAY_MS} ms`,
+    seed: memberSeed('12345678'),
+    text: HOME_TEXT,
+    position: true,
+    delayMs: REPLY_DELAY_MS,
+  },
+];
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/**
+ * Milliseconds from navigation to the frame that draws `text` laid out (innerText leaves out
+ * what is not rendered). In-page code goes as text: the runner's compiler would otherwise wrap
+ * it in helpers the page lacks.
+ */
+const shown = (text: string) => `new Promise((resolve) => {
+  const check = () => {
+    const root = document.getElementById('root');
+    if (root && root.innerText.includes(${JSON.stringify(text)})) {
+      return requestAnimationFrame(() => resolve(performance.now()));
+    }
+    requestAnimationFrame(check);
+  };
+  check();
+})`;
+
+async function timeTo(
+  browser: Browser,
+  url: string,
+  text: string,
+  setUp: { service?: ServiceAddress; seed?: Record<string, string>; position?: boolean } = {},
+): Promise<number> {
+  const options: BrowserContextOptions = { viewport: { width: 390, height: 844 } };
+  if (setUp.position) Object.assign(options, { permissions: ['geolocation'], geolocation: LIMA });
+  const context = await browser.newContext(options);
+  try {
+    if (setUp.service) await pointAtService(context, setUp.service, setUp.seed);
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    return Number(await page.evaluate(shown(text)));
+  } finally {
+    await context.close();
+  }
+}
+
+const times = (ms: number, blank: number) => `${ms.toFixed(0)} ms (${(ms / blank).toFixed(1)}x)`;
+
+export async function measureStarts(
+  browser: Browser,
+  app: BenchApp,
+  blankUrl: string,
+  service: SampleService,
+  listening: ServiceAddress,
+  others: BenchApp[] = [],
+): Promise<string[]> {
+  const apps = [app, ...others];
+  const blank: number[] = [];
+  const taken = new Map<string, number[]>();
+  for (let run = 0; run < RUNS; run++) {
+    blank.push(await timeTo(browser, blankUrl, 'Hola'));
+    for (const s of SCENARIOS) {
+      for (const a of apps) {
+        service.reset();
+        service.setDelay(s.delayMs ?? 0);
+        const ms = await timeTo(browser, a.url, s.text, { ...s, service: listening });
+        const key = `${a.label}|${s.name}`;
+        taken.set(key, [...(taken.get(key) ?? []), ms]);
+      }
+    }
+  }
+  service.setDelay(0);
+  const blankMs = median(blank);
+  const lines = [
+    `start figures, median of ${RUNS} cold starts each, stand-in on loopback` +
+      ` (blank app's first text: ${blankMs.toFixed(0)} ms)`,
+  ];
+  for (const a of apps) {
+    const at = (name: string) => median(taken.get(`${a.label}|${name}`)!);
+    const label = apps.length > 1 ? `  ${a.label}: ` : '  ';
+    for (const s of SCENARIOS) {
+      if (s.delayMs) {
+        const extra = at(s.name) - at('home content, position at hand');
+        lines.push(
+          `${label}${s.name}: ${at(s.name).toFixed(0)} ms, ` +
+            `${(extra / s.delayMs).toFixed(1)} reply delays over no delay (floor 2)`,
+        );
+      } else {
+        lines.push(`${label}${s.name}: ${times(at(s.name), blankMs)}`);
+      }
+    }
+  }
+  return lines;
+}
