@@ -34,7 +34,11 @@ const SCENARIOS: Scenario[] = [
     text: HOME_TEXT,
     position: true,
   },
-  { name: 'home content, no position', seed: memberSeed('12345678'), text: HOME_TEXT },
+  {
+    name: 'home content, no position (not granted)',
+    seed: memberSeed('12345678'),
+    text: HOME_TEXT,
+  },
   {
     name: `home content, replies delayed ${REPLY_DELAY_MS} ms`,
     seed: memberSeed('12345678'),
@@ -94,6 +98,8 @@ export async function measureStarts(
   const apps = [app, ...others];
   const blank: number[] = [];
   const taken = new Map<string, number[]>();
+  // One start that is not counted: the stand-in builds its catalogue on the first list call.
+  await timeTo(browser, app.url, HOME_TEXT, { service: listening, seed: memberSeed('12345678') });
   for (let run = 0; run < RUNS; run++) {
     blank.push(await timeTo(browser, blankUrl, 'Hola'));
     for (const s of SCENARIOS) {
@@ -117,10 +123,12 @@ export async function measureStarts(
     const label = apps.length > 1 ? `  ${a.label}: ` : '  ';
     for (const s of SCENARIOS) {
       if (s.delayMs) {
-        const extra = at(s.name) - at('home content, position at hand');
+        // Work that the replies no longer hold up overlaps the longer waits, so the count
+        // can come out a little under the whole number of waits in a row.
+        const delays = (at(s.name) - at('home content, position at hand')) / s.delayMs;
         lines.push(
-          `${label}${s.name}: ${at(s.name).toFixed(0)} ms, ` +
-            `${(extra / s.delayMs).toFixed(1)} reply delays over no delay (floor 2)`,
+          `${label}${s.name}: ${at(s.name).toFixed(0)} ms, ${Math.round(delays)} reply delays ` +
+            `in a row (${delays.toFixed(1)} x ${s.delayMs} ms over no delay; the floor is 2)`,
         );
       } else {
         lines.push(`${label}${s.name}: ${times(at(s.name), blankMs)}`);
