@@ -1,5 +1,5 @@
 // What a user waits for at start, in Chromium against the stand-in on loopback, each figure the
-// median of several cold starts taken in turns with a blank app's first text: the intro card
+// median of several cold starts, each paired with a blank app's first text taken just before it:
 // with the video missing (a first start), the signed-in member's home content with and without
 // a position at hand, and how many reply delays the home waits for when the service answers
 // slowly (the floor is two: the configuration call, then the home's six loads together).
@@ -85,8 +85,6 @@ async function timeTo(
   }
 }
 
-const times = (ms: number, blank: number) => `${ms.toFixed(0)} ms (${(ms / blank).toFixed(1)}x)`;
-
 export async function measureStarts(
   browser: Browser,
   app: BenchApp,
@@ -97,41 +95,49 @@ export async function measureStarts(
 ): Promise<string[]> {
   const apps = [app, ...others];
   const blank: number[] = [];
-  const taken = new Map<string, number[]>();
+  const taken = new Map<string, { ms: number[]; ratio: number[] }>();
   // One start that is not counted: the stand-in builds its catalogue on the first list call.
   await timeTo(browser, app.url, HOME_TEXT, { service: listening, seed: memberSeed('12345678') });
   for (let run = 0; run < RUNS; run++) {
-    blank.push(await timeTo(browser, blankUrl, 'Hola'));
     for (const s of SCENARIOS) {
       for (const a of apps) {
+        // Each start is paired with a blank one just before it: on a shared machine the load
+        // drifts, and the pair sees the same load.
+        const yardstick = await timeTo(browser, blankUrl, 'Hola');
+        blank.push(yardstick);
         service.reset();
         service.setDelay(s.delayMs ?? 0);
         const ms = await timeTo(browser, a.url, s.text, { ...s, service: listening });
+        service.setDelay(0);
         const key = `${a.label}|${s.name}`;
-        taken.set(key, [...(taken.get(key) ?? []), ms]);
+        const got = taken.get(key) ?? { ms: [], ratio: [] };
+        got.ms.push(ms);
+        got.ratio.push(ms / yardstick);
+        taken.set(key, got);
       }
     }
   }
-  service.setDelay(0);
-  const blankMs = median(blank);
   const lines = [
-    `start figures, median of ${RUNS} cold starts each, stand-in on loopback` +
-      ` (blank app's first text: ${blankMs.toFixed(0)} ms)`,
+    `start figures, median of ${RUNS} cold starts each, stand-in on loopback; ratios to a blank` +
+      ` app's first text taken just before each start (median ${median(blank).toFixed(0)} ms)`,
   ];
   for (const a of apps) {
-    const at = (name: string) => median(taken.get(`${a.label}|${name}`)!);
+    const at = (name: string) => taken.get(`${a.label}|${name}`)!;
     const label = apps.length > 1 ? `  ${a.label}: ` : '  ';
     for (const s of SCENARIOS) {
+      const ms = median(at(s.name).ms);
       if (s.delayMs) {
         // Work that the replies no longer hold up overlaps the longer waits, so the count
         // can come out a little under the whole number of waits in a row.
-        const delays = (at(s.name) - at('home content, position at hand')) / s.delayMs;
+        const delays = (ms - median(at('home content, position at hand').ms)) / s.delayMs;
         lines.push(
-          `${label}${s.name}: ${at(s.name).toFixed(0)} ms, ${Math.round(delays)} reply delays ` +
+          `${label}${s.name}: ${ms.toFixed(0)} ms, ${Math.round(delays)} reply delays ` +
             `in a row (${delays.toFixed(1)} x ${s.delayMs} ms over no delay; the floor is 2)`,
         );
       } else {
-        lines.push(`${label}${s.name}: ${times(at(s.name), blankMs)}`);
+        lines.push(
+          `${label}${s.name}: ${ms.toFixed(0)} ms (${median(at(s.name).ratio).toFixed(1)}x)`,
+        );
       }
     }
   }
