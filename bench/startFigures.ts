@@ -13,7 +13,8 @@ import type { SampleService } from '../sample-service/src/server';
 export type BenchApp = { label: string; url: string };
 
 const RUNS = 7;
-const REPLY_DELAY_MS = 300;
+// Long beside the start itself, so the count reads in whole waits despite noise and overlap.
+const REPLY_DELAY_MS = 1000;
 const HOME_TEXT = 'Categorías Principales';
 const LIMA = { latitude: -12.0464, longitude: -77.0428 };
 
