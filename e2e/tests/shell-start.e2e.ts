@@ -54,8 +54,10 @@ test("the fonts and the home's code load while the configuration call is in flig
   });
   await page.getByText('Categorías Principales').waitFor({ timeout: 20000 });
   assert.ok(asked.includes('valuesConfig'));
-  assert.equal(asked.filter((f) => f.endsWith('.ttf')).length, 3);
+  assert.equal(asked.filter((f) => /\.(ttf|otf)$/.test(f)).length, 3);
   assert.ok(asked.some((f) => /^Category-.*\.js$/.test(f)));
+  // What the service sees keeps its order: the home's loads only after the configuration.
+  assert.ok(!asked.includes('versionCurrent'));
 });
 
 // The intro waits up to 10 s for a video that neither plays nor fails; one that fails must not
