@@ -26,11 +26,21 @@ const assists = lazyScreen(() => import('../views/health/Directory').then((m) =>
 const wellness = lazyScreen(() => import('../views/health/Directory').then((m) => m.wellness));
 const clinics = lazyScreen(() => import('../views/health/Directory').then((m) => m.clinics));
 const Login = lazyScreen(() => import('../views/login/Login').then((m) => m.Login));
+const HydrationHistory = lazyScreen(() =>
+  import('../views/hidratado/HydrationHistory').then((m) => m.HydrationHistory),
+);
 const SeleccionPais = lazyScreen(() =>
   import('../views/intro/SeleccionPais').then((m) => m.SeleccionPais),
 );
 const Register = lazyScreen(() => import('../views/register/Register').then((m) => m.Register));
 const Profile = lazyScreen(() => import('../views/profile/Profile').then((m) => m.Profile));
+
+const More = lazyScreen(() => import('../views/contact/More').then((m) => m.More));
+const Support = lazyScreen(() => import('../views/contact/Support').then((m) => m.Support));
+const ProfileSW = lazyScreen(() => import('../views/profile/ProfileSW').then((m) => m.ProfileSW));
+const SegmentCard = lazyScreen(() =>
+  import('../views/card/SegmentCard').then((m) => m.SegmentCard),
+);
 
 // Shown once, on a first start: its code (and the video player's) loads only then.
 export const IntroApp = lazyScreen(() => import('../views/intro/IntroApp').then((m) => m.IntroApp));
@@ -45,10 +55,6 @@ export const firstScreens: Record<FirstScreen, LazyScreen> = {
   member: Category,
   partner: PartnerCoupons,
 };
-
-const More = placeholderFor('More');
-const Support = placeholderFor('Support');
-const ProfileSW = placeholderFor('ProfileSW');
 
 export const memberScreens: Record<string, Screen> = {
   '/login': Login,
@@ -75,8 +81,8 @@ export const memberScreens: Record<string, Screen> = {
   '/lotterydetail': placeholderFor('DetalleSorteos'),
   '/telemedicina': placeholderFor('Telemedicina'),
   '/bienestar': placeholderFor('Bienestar'),
-  '/hidratado': placeholderFor('HydrationHistory'),
-  '/segmentcard': placeholderFor('SegmentCard'),
+  '/hidratado': HydrationHistory,
+  '/segmentcard': SegmentCard,
 };
 
 export const partnerScreens: Record<string, Screen> = {

@@ -4,6 +4,7 @@ import { registerCategories } from './categories';
 import { registerContest } from './contest';
 import { registerAccount } from './account';
 import { registerHome } from './home';
+import { registerMember } from './member';
 import { registerDetail } from './detail';
 import { registerPartner } from './partner';
 import { registerProfile } from './profile';
@@ -24,4 +25,5 @@ export function registerAll(reg: Registry) {
   registerContest(reg);
   registerSignup(reg);
   registerProfile(reg);
+  registerMember(reg);
 }
