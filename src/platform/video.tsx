@@ -1,6 +1,7 @@
 // The full-screen video player on Android (expo-video). It plays a remote file once, at normal
 // rate and full volume, and reports each change as a playback report.
 import { useEventListener } from 'expo';
+import { useEffect } from 'react';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -35,6 +36,13 @@ export function VideoPlayer({ uri, fit, onReport, style }: VideoPlayerProps) {
   useEventListener(player, 'statusChange', ({ status }) => {
     if (status === 'error') onReport({ error: true });
   });
+  // The player starts loading when it is made, before these listeners are on: a source that
+  // failed by then has sent its change already.
+  useEffect(() => {
+    if (player.status === 'error') onReport({ error: true });
+    // Once per player: a later failure comes through the listener.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [player]);
   return (
     <VideoView
       player={player}

@@ -19,19 +19,31 @@ export function VideoPlayer({ uri, fit, onReport, style }: VideoPlayerProps) {
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
+    let alive = true;
+    const send = (r: PlaybackReport) => alive && report.current(r);
+    // The source is set only once these listen: React draws the element before it is in the
+    // page, and a missing file answered before then would fail unseen and hold the intro.
+    const listeners: [string, () => void][] = [
+      ['playing', () => send({ isPlaying: true, isLooping: false })],
+      ['pause', () => send({ isPlaying: false, isLooping: false })],
+      ['ended', () => send({ didJustFinish: true, isLooping: false })],
+      ['error', () => send({ error: true })],
+    ];
+    for (const [name, listener] of listeners) el.addEventListener(name, listener);
     el.loop = false;
     el.playbackRate = 1;
     el.volume = 1;
-    let alive = true;
+    el.src = uri;
     el.play().catch((e: unknown) => {
       if (!alive) return;
       if (e instanceof DOMException && e.name === 'NotAllowedError') {
         el.muted = true;
-        el.play().catch(() => alive && report.current({ error: true }));
+        el.play().catch(() => send({ error: true }));
       }
     });
     return () => {
       alive = false;
+      for (const [name, listener] of listeners) el.removeEventListener(name, listener);
       el.pause();
     };
   }, [uri]);
@@ -40,14 +52,9 @@ export function VideoPlayer({ uri, fit, onReport, style }: VideoPlayerProps) {
     <View style={style as StyleProp<ViewStyle>}>
       <video
         ref={ref}
-        src={uri}
         playsInline
         preload="auto"
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: fit }}
-        onPlaying={() => report.current({ isPlaying: true, isLooping: false })}
-        onPause={() => report.current({ isPlaying: false, isLooping: false })}
-        onEnded={() => report.current({ didJustFinish: true, isLooping: false })}
-        onError={() => report.current({ error: true })}
       />
     </View>
   );

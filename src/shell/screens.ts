@@ -2,7 +2,7 @@
 // placeholder line with the real import.
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { placeholderFor } from './Placeholder';
 
 // Screens get ScreenProps plus, for a few, extra props (see the route tables).
@@ -41,6 +41,20 @@ const ProfileSW = lazyScreen(() => import('../views/profile/ProfileSW').then((m)
 const SegmentCard = lazyScreen(() =>
   import('../views/card/SegmentCard').then((m) => m.SegmentCard),
 );
+
+// Shown once, on a first start: its code (and the video player's) loads only then.
+export const IntroApp = lazyScreen(() => import('../views/intro/IntroApp').then((m) => m.IntroApp));
+
+/** What a start can open with, each a screen whose code the start fetches early. */
+export type FirstScreen = 'intro' | 'signIn' | 'member' | 'partner';
+
+export const firstScreens: Record<FirstScreen, LazyScreen> = {
+  intro: IntroApp,
+  signIn: Login,
+  // The homes the route tables mount at "/" from the service's usual route list.
+  member: Category,
+  partner: PartnerCoupons,
+};
 
 export const memberScreens: Record<string, Screen> = {
   '/login': Login,
