@@ -5,16 +5,20 @@ import { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import type { PlaybackReport, VideoPlayerProps } from './video';
+import type { PlaybackProgress, PlaybackReport, VideoPlayerProps } from './video';
 
-export type { PlaybackReport, VideoPlayerProps };
+export type { PlaybackProgress, PlaybackReport, VideoPlayerProps };
 
-export function VideoPlayer({ uri, fit, onReport, style }: VideoPlayerProps) {
+const ms = (seconds: number) => (Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0);
+
+export function VideoPlayer({ uri, fit, onReport, controls, onProgress, style }: VideoPlayerProps) {
   const ref = useRef<HTMLVideoElement | null>(null);
   const report = useRef(onReport);
+  const progress = useRef(onProgress);
   useEffect(() => {
     report.current = onReport;
-  }, [onReport]);
+    progress.current = onProgress;
+  }, [onReport, onProgress]);
 
   useEffect(() => {
     const el = ref.current;
@@ -36,6 +40,20 @@ export function VideoPlayer({ uri, fit, onReport, style }: VideoPlayerProps) {
     };
   }, [uri]);
 
+  useEffect(() => {
+    const el = ref.current;
+    return () => {
+      // Dropping the address lets the browser release the file and its decoder at once.
+      el?.removeAttribute('src');
+      el?.load();
+    };
+  }, []);
+
+  const tell = () => {
+    const el = ref.current;
+    if (el) progress.current?.({ positionMs: ms(el.currentTime), durationMs: ms(el.duration) });
+  };
+
   return (
     <View style={style as StyleProp<ViewStyle>}>
       <video
@@ -43,11 +61,15 @@ export function VideoPlayer({ uri, fit, onReport, style }: VideoPlayerProps) {
         src={uri}
         playsInline
         preload="auto"
+        controls={!!controls}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: fit }}
         onPlaying={() => report.current({ isPlaying: true, isLooping: false })}
         onPause={() => report.current({ isPlaying: false, isLooping: false })}
         onEnded={() => report.current({ didJustFinish: true, isLooping: false })}
         onError={() => report.current({ error: true })}
+        onLoadedMetadata={tell}
+        onDurationChange={tell}
+        onTimeUpdate={tell}
       />
     </View>
   );

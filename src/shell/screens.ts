@@ -21,6 +21,15 @@ const Login = lazyScreen(() => import('../views/login/Login').then((m) => m.Logi
 const SeleccionPais = lazyScreen(() =>
   import('../views/intro/SeleccionPais').then((m) => m.SeleccionPais),
 );
+const listbySection = lazyScreen(() =>
+  import('../views/news/listbySection').then((m) => m.listbySection),
+);
+const InfoExpand = lazyScreen(() => import('../views/news/InfoExpand').then((m) => m.InfoExpand));
+const Sorteos = lazyScreen(() => import('../views/lottery/Sorteos').then((m) => m.Sorteos));
+const DetalleSorteos = lazyScreen(() =>
+  import('../views/lottery/DetalleSorteos').then((m) => m.DetalleSorteos),
+);
+const Bienestar = lazyScreen(() => import('../views/videos/Bienestar').then((m) => m.Bienestar));
 
 const More = placeholderFor('More');
 const Support = placeholderFor('Support');
@@ -41,16 +50,16 @@ export const memberScreens: Record<string, Screen> = {
   '/more': More,
   '/menuprofile': ProfileSW,
   '/profile': placeholderFor('Profile'),
-  '/newnesslist/:id/:title/:cover': placeholderFor('listbySection'),
-  '/detailnewness/:id': placeholderFor('InfoExpand'),
+  '/newnesslist/:id/:title/:cover': listbySection,
+  '/detailnewness/:id': InfoExpand,
   '/recordcoupons': placeholderFor('RecordCoupons'),
   '/configmiles': placeholderFor('ConfigMiles'),
   '/generalitem/:id': placeholderFor('generalItem'),
   '/detail/:id': MemberDetail,
-  '/lottery': placeholderFor('Sorteos'),
-  '/lotterydetail': placeholderFor('DetalleSorteos'),
+  '/lottery': Sorteos,
+  '/lotterydetail': DetalleSorteos,
   '/telemedicina': placeholderFor('Telemedicina'),
-  '/bienestar': placeholderFor('Bienestar'),
+  '/bienestar': Bienestar,
   '/hidratado': placeholderFor('HydrationHistory'),
   '/segmentcard': placeholderFor('SegmentCard'),
 };

@@ -6,6 +6,7 @@ import { registerDetail } from './detail';
 import { registerPartner } from './partner';
 import { registerRedemption } from './redemption';
 import { registerShell } from './shell';
+import { registerContent } from './content';
 
 /** Every endpoint module of the stand-in service; each area adds its own line. */
 export function registerAll(reg: Registry) {
@@ -16,4 +17,5 @@ export function registerAll(reg: Registry) {
   registerDetail(reg);
   registerRedemption(reg);
   registerPartner(reg);
+  registerContent(reg);
 }
