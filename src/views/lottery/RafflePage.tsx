@@ -1,6 +1,6 @@
 // A page of the raffle's detail (privacy policy, additional purposes, terms) in a white sheet
 // with its close button. The page exists only while the sheet is open.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BtnCloseSwipePanel } from '../../components/buttons/BtnCloseSwipePanel';
@@ -19,13 +19,15 @@ export type RafflePageProps = {
 
 export function RafflePage({ open, uri, onClose, spinner, testID }: RafflePageProps) {
   const [loadingPage, setLoadingPage] = useState(false);
-  useEffect(() => {
-    if (!open) setLoadingPage(false);
-  }, [open]);
+  const close = () => {
+    // A page dropped while it loads never reports its end.
+    setLoadingPage(false);
+    onClose();
+  };
   return (
     <SwipePanel2 isVisible={open} zIndex={320} testID={testID}>
       <View style={styles.frame}>
-        <BtnCloseSwipePanel onPress={onClose} top={0} />
+        <BtnCloseSwipePanel onPress={close} top={0} />
         <View style={styles.sheet}>
           {open ? (
             <WebPage
@@ -37,7 +39,12 @@ export function RafflePage({ open, uri, onClose, spinner, testID }: RafflePagePr
             />
           ) : null}
           {spinner && open && loadingPage ? (
-            <ActivityIndicator size="large" color="#FF9E18" style={styles.spinner} />
+            <ActivityIndicator
+              size="large"
+              color="#FF9E18"
+              style={styles.spinner}
+              accessibilityLabel="Cargando página"
+            />
           ) : null}
         </View>
       </View>

@@ -1,6 +1,6 @@
 // The full-screen player of the wellness videos: the video with the platform's own controls, its
 // position and duration, and "Cerrar". Closing removes the video, which stops and releases it.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextWrapped } from '../../components/text';
@@ -28,9 +28,8 @@ export function VideoPlayerModal({ visible, uri, onClose }: VideoPlayerModalProp
   });
   const current = visible && isWebPageUrl(uri) ? uri.trim() : played;
 
-  useEffect(() => {
-    if (current !== played) setPlayed(current);
-  }, [current, played]);
+  // Kept while drawing, so the address stays once the modal closes.
+  if (current !== played) setPlayed(current);
 
   // The line belongs to the video on show, never to the one played before it.
   const progress = status.of === current ? status.progress : NOT_YET;
