@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
 import { createSampleService } from '../sample-service/src/server';
+import { offerSections } from '../e2e/sections';
 import { serveStatic } from '../e2e/staticServer';
 
 const root = resolve(__dirname, '..');
@@ -24,7 +25,10 @@ async function main() {
     },
   });
   if (exp.status !== 0) process.exit(exp.status ?? 1);
-  await createSampleService().listen(servicePort, '127.0.0.1');
+  const service = createSampleService();
+  // No fixture screen links to the news, raffles or videos yet: the tab bar can offer them.
+  if (process.env.DEMO_SECTIONS === '1') offerSections(service);
+  await service.listen(servicePort, '127.0.0.1');
   const { url } = await serveStatic(out, webPort);
   process.stdout.write(
     `\nStand-in service: ${backend}\nOpen the app at:  ${url}\n(Ctrl-C to stop)\n`,

@@ -16,9 +16,11 @@ export function CardImageLogoSorteo({ image }: { image: unknown }) {
 export function TitleDetailSorteo({ title }: { title: unknown }) {
   return (
     <View style={styles.titleRow}>
-      <TextWrapped isBold size={14} color={colors.dark} style={styles.title}>
-        {asText(title)}
-      </TextWrapped>
+      <View style={styles.title}>
+        <TextWrapped isBold size={14} color={colors.dark}>
+          {asText(title)}
+        </TextWrapped>
+      </View>
     </View>
   );
 }

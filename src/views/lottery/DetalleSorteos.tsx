@@ -114,9 +114,11 @@ export function DetalleSorteos({ match }: ScreenProps) {
       <ScrollView contentContainerStyle={styles.content} testID="lottery-detail">
         <CardImageLogoSorteo image={raffle.PORTADA} />
         <TitleDetailSorteo title={raffle.TITULO} />
-        <TextWrapped size={14} color={colors.dark} style={styles.description}>
-          {asText(raffle.DESCRIPCION)}
-        </TextWrapped>
+        <View style={styles.description}>
+          <TextWrapped size={14} color={colors.dark} style={styles.descriptionText}>
+            {asText(raffle.DESCRIPCION)}
+          </TextWrapped>
+        </View>
         <View style={styles.terms}>
           <IoButton
             color="#FF9E18"
@@ -168,7 +170,8 @@ export default DetalleSorteos;
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 110 },
-  description: { marginHorizontal: 20, lineHeight: 21 },
+  description: { marginHorizontal: 20 },
+  descriptionText: { lineHeight: 21 },
   terms: { marginHorizontal: 30, marginTop: 24 },
   action: { bottom: 20 },
   notice: { flex: 1, justifyContent: 'center', paddingHorizontal: 40 },

@@ -35,9 +35,11 @@ export function ParticipationPanel(props: ParticipationPanelProps) {
       <KeyboardPadding>
         <View style={styles.column}>
           <BtnCloseSwipePanel onPress={props.onClose} top={10} />
-          <TextWrapped isBold size={32} color={colors.blueSoft} style={styles.title}>
-            ¡Participa completando tus datos!
-          </TextWrapped>
+          <View style={styles.title}>
+            <TextWrapped isBold size={32} color={colors.blueSoft}>
+              ¡Participa completando tus datos!
+            </TextWrapped>
+          </View>
           <Input
             label="Mis nombres son*"
             placeholder="Nombres"
@@ -56,9 +58,11 @@ export function ParticipationPanel(props: ParticipationPanelProps) {
             value={form.LASTNAME_M}
             onChangeText={(LASTNAME_M) => onChange({ LASTNAME_M })}
           />
-          <TextWrapped size={16} color={colors.gray} style={styles.caption}>
-            Mi tipo y N° de documento
-          </TextWrapped>
+          <View style={styles.caption}>
+            <TextWrapped size={16} color={colors.gray}>
+              Mi tipo y N° de documento
+            </TextWrapped>
+          </View>
           <Input
             mode="select"
             placeholder="Seleccione documento"

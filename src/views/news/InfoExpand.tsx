@@ -94,9 +94,11 @@ export function InfoExpand({ match }: ScreenProps<{ id: string }>) {
               <TextWrapped isBold size={18} color={colors.blue}>
                 {detailTitle(item)}
               </TextWrapped>
-              <TextWrapped size={12} color={colors.gray} style={styles.date}>
-                {asText(item.DATE_PUBLISH)}
-              </TextWrapped>
+              <View style={styles.date}>
+                <TextWrapped size={12} color={colors.gray}>
+                  {asText(item.DATE_PUBLISH)}
+                </TextWrapped>
+              </View>
               <View style={styles.gap} />
               <TextWrapped size={14} color={colors.gray} style={styles.body}>
                 {asText(item.DESCRIPTION)}

@@ -102,9 +102,11 @@ function Card(props: ModernCardProps) {
         <TextWrapped isBold size={14} numberOfLines={2}>
           {cardTitle(title)}
         </TextWrapped>
-        <TextWrapped size={11} color={colors.gray} style={styles.date}>
-          {asText(time)}
-        </TextWrapped>
+        <View style={styles.date}>
+          <TextWrapped size={11} color={colors.gray}>
+            {asText(time)}
+          </TextWrapped>
+        </View>
       </View>
       <View style={styles.actions}>
         <Button

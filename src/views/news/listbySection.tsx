@@ -74,13 +74,16 @@ function ListBySection({ match }: ScreenProps<Params>) {
       <ScrollView contentContainerStyle={styles.content} testID="news-list">
         <Link to={returnTo(location.state)} style={styles.back} accessibilityLabel="Regresar">
           <Icon icon="io-go-back" size={18} color={colors.blue} />
-          <TextWrapped size={14} color={colors.blue} style={styles.backText}>
+          <View style={styles.backGap} />
+          <TextWrapped size={14} color={colors.blue}>
             Regresar
           </TextWrapped>
         </Link>
-        <TextWrapped isBold size={22} color={colors.dark} style={styles.title}>
-          {title}
-        </TextWrapped>
+        <View style={styles.title}>
+          <TextWrapped isBold size={22} color={colors.dark}>
+            {title}
+          </TextWrapped>
+        </View>
         {loading ? null : (
           <View style={styles.cards}>
             {rows.map((row, index) => (
@@ -121,7 +124,7 @@ export default listbySection;
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
   back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 8 },
-  backText: { marginLeft: 6 },
+  backGap: { width: 6 },
   title: { marginTop: 8, marginBottom: 16 },
   cards: { flexDirection: 'row', flexWrap: 'wrap' },
 });

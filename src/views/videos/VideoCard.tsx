@@ -36,9 +36,11 @@ function VideoCard({ title, thumbnail, logo, description, onPress }: CardProps) 
         <View style={styles.texts}>
           <View style={styles.rule} />
           <View style={styles.textColumn}>
-            <TextWrapped isBold size={14} numberOfLines={2} style={styles.title}>
-              {asText(title)}
-            </TextWrapped>
+            <View style={styles.title}>
+              <TextWrapped isBold size={14} numberOfLines={2}>
+                {asText(title)}
+              </TextWrapped>
+            </View>
             <TextWrapped size={12} color={colors.gray} numberOfLines={3}>
               {asText(description)}
             </TextWrapped>
@@ -69,8 +71,9 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   logo: { width: '30%', height: 70, padding: 8 },
-  texts: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
-  rule: { width: 1, height: '80%', backgroundColor: colors.gray, marginRight: 12 },
-  textColumn: { flex: 1 },
+  texts: { flex: 1, flexDirection: 'row', paddingRight: 12 },
+  // Stretched with the texts, a tenth short at each end.
+  rule: { width: 1, marginVertical: 6, backgroundColor: colors.gray, marginRight: 12 },
+  textColumn: { flex: 1, justifyContent: 'center' },
   title: { maxWidth: WindowSize.width - 180, marginBottom: 4 },
 });

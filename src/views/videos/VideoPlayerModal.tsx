@@ -53,15 +53,11 @@ export function VideoPlayerModal({ visible, uri, onClose }: VideoPlayerModalProp
                 style={styles.video}
               />
             ) : null}
-            <TextWrapped
-              size={14}
-              color={line ? colors.white : colors.gray}
-              center
-              style={styles.line}
-              testID="video-time"
-            >
-              {line ?? 'Cargando duración...'}
-            </TextWrapped>
+            <View style={styles.line}>
+              <TextWrapped size={14} color={line ? colors.white : colors.gray} center>
+                {line ?? 'Cargando duración...'}
+              </TextWrapped>
+            </View>
           </>
         )}
         <TouchableOpacity style={styles.close} onPress={onClose} accessibilityRole="button">
