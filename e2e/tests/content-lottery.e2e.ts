@@ -53,9 +53,11 @@ test('raffle list → detail → participation form → registered', async () =>
 
   // The terms open in their own sheet.
   await page.getByText('Ver Términos y Condiciones').click();
+  const terms = page.locator('iframe[title="documento"]');
   await page
     .frameLocator('iframe[title="documento"]')
-    .getByText('Sorteo 1.', { exact: false })
+    .getByRole('heading', { name: 'Cena para dos' })
     .waitFor();
+  assert.match(String(await terms.getAttribute('src')), /sorteos-terminos\.html#sorteo-41$/);
   await page.screenshot({ path: `${SHOTS}/lottery-terms.png` });
 });

@@ -23,7 +23,7 @@ export const NEWS: NewsFixture[] = [
     DESCRIPTION:
       'Caminar treinta minutos al día, reducir la sal y dormir bien bajan el riesgo cardiovascular. Te contamos cómo empezar sin cambiar toda tu rutina.',
     DATE_PUBLISH: '12 de mayo de 2025',
-    URL: 'docs/noticias/corazon.html',
+    URL: 'docs/noticias.html#corazon',
     ISVIDEO: false,
     LIKES: 24,
     VIEWS: 310,
@@ -46,7 +46,7 @@ export const NEWS: NewsFixture[] = [
     DESCRIPTION:
       'Hemograma, glucosa, perfil lipídico y presión arterial: los exámenes que conviene hacerse cada año y dónde hacerlos con tu beneficio.',
     DATE_PUBLISH: '2 de mayo de 2025',
-    URL: 'docs/noticias/chequeo.html',
+    URL: 'docs/noticias.html#chequeo',
     ISVIDEO: false,
     LIKES: 0,
     VIEWS: 1,
@@ -58,7 +58,7 @@ export const NEWS: NewsFixture[] = [
     DESCRIPTION:
       'Presenta tu cupón en las ópticas asociadas y obtén hasta 50% de descuento en lunas y monturas. Válido para ti y tus familiares directos.',
     DATE_PUBLISH: '1 de junio de 2025',
-    URL: 'docs/noticias/opticas.html',
+    URL: 'docs/noticias.html#opticas',
     ISVIDEO: false,
     LIKES: 57,
     VIEWS: 1204,
@@ -69,7 +69,7 @@ export const NEWS: NewsFixture[] = [
     TITLE: 'Nuevos descuentos en gimnasios de Lima',
     DESCRIPTION: 'Tres nuevas cadenas de gimnasios se suman con tarifas preferentes para miembros.',
     DATE_PUBLISH: '28 de mayo de 2025',
-    URL: 'docs/noticias/gimnasios.html',
+    URL: 'docs/noticias.html#gimnasios',
     ISVIDEO: false,
     LIKES: 12,
     VIEWS: 0,
@@ -81,7 +81,7 @@ export const NEWS: NewsFixture[] = [
     DESCRIPTION:
       'Horarios regulares, menos pantallas antes de dormir y una habitación oscura: pequeños cambios para un mejor descanso.',
     DATE_PUBLISH: '20 de mayo de 2025',
-    URL: 'docs/noticias/sueno.html',
+    URL: 'docs/noticias.html#sueno',
     ISVIDEO: false,
     LIKES: 31,
     VIEWS: 540,
@@ -92,7 +92,7 @@ export const NEWS: NewsFixture[] = [
     TITLE: 'Recetas saludables para la semana',
     DESCRIPTION: 'Cinco almuerzos equilibrados con quinua, menestras y verduras de estación.',
     DATE_PUBLISH: '15 de mayo de 2025',
-    URL: 'docs/noticias/recetas.html',
+    URL: 'docs/noticias.html#recetas',
     ISVIDEO: false,
     LIKES: 18,
     VIEWS: 96,
@@ -145,20 +145,20 @@ export const RAFFLES = [
     DESCRIPCION:
       'Participa completando tus datos. El sorteo se realizará el 30 de junio y los ganadores serán contactados por teléfono y correo electrónico.',
     PORTADA: 'images/sorteos/sorteo-1.png',
-    TERMINOS_CONDICIONES: 'docs/sorteos/terminos-1.html',
+    TERMINOS_CONDICIONES: 'docs/sorteos-terminos.html#sorteo-41',
   },
   {
     ID: 42,
     TITULO: 'Un año de gimnasio gratis',
     DESCRIPCION: 'Sorteamos tres membresías anuales en gimnasios asociados de Lima y Arequipa.',
     PORTADA: 'images/sorteos/sorteo-2.png',
-    TERMINOS_CONDICIONES: 'docs/sorteos/terminos-2.html',
+    TERMINOS_CONDICIONES: 'docs/sorteos-terminos.html#sorteo-42',
   },
   {
     ID: 43,
     TITULO: 'Chequeo médico completo',
     DESCRIPCION: 'Un chequeo preventivo completo para ti y un familiar en clínicas asociadas.',
     PORTADA: 'images/sorteos/sorteo-3.png',
-    TERMINOS_CONDICIONES: 'docs/sorteos/terminos-3.html',
+    TERMINOS_CONDICIONES: 'docs/sorteos-terminos.html#sorteo-43',
   },
 ];

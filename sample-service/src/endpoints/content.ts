@@ -25,17 +25,23 @@ function likedBy(ctx: Ctx, account: Account): number[] {
 }
 
 function newsRow(item: NewsFixture, ctx: Ctx, account: Account): Json {
-  const base = mediaBase(ctx);
   const liked = likedBy(ctx, account).includes(item.ID);
   const { LIKES, VIEWS, ...row } = item;
   return {
-    ...row,
-    IMAGE_FIRST: `${base}images/news/news-${item.ID}.png`,
-    URL: `${base}${item.URL}`,
+    ...absolute({ ...row, IMAGE_FIRST: `images/news/news-${item.ID}.png` }, ctx, [
+      'IMAGE_FIRST',
+      'URL',
+    ]),
     LIKE_STATUS: liked,
     COUNT_LIKE: LIKES + (liked ? 1 : 0),
     COUNT_VIEWS: VIEWS + (contentArea(ctx.state).views[String(item.ID)] ?? 0),
   };
+}
+
+/** `row` with the media paths under `keys` made absolute on the host the request reached. */
+function absolute<T extends Json>(row: T, ctx: Ctx, keys: (keyof T)[]): T {
+  const base = mediaBase(ctx);
+  return { ...row, ...Object.fromEntries(keys.map((k) => [k, `${base}${row[k]}`])) };
 }
 
 const findNews = (id: unknown) => NEWS.find((n) => String(n.ID) === String(id));
@@ -82,27 +88,12 @@ export function registerContent(reg: Registry) {
 
   reg.on('video/ListVideos', (_body, ctx) => {
     if (!ctx.account) return unauthorized();
-    const base = mediaBase(ctx);
-    return ok(
-      VIDEOS.map((v) => ({
-        ...v,
-        THUMBNAIL: `${base}${v.THUMBNAIL}`,
-        LOGO: `${base}${v.LOGO}`,
-        VIDEO_URL: `${base}${v.VIDEO_URL}`,
-      })),
-    );
+    return ok(VIDEOS.map((v) => absolute(v, ctx, ['THUMBNAIL', 'LOGO', 'VIDEO_URL'])));
   });
 
   reg.on('user/ListDataLottery', (_body, ctx) => {
     if (!ctx.account) return unauthorized();
-    const base = mediaBase(ctx);
-    return ok(
-      RAFFLES.map((r) => ({
-        ...r,
-        PORTADA: `${base}${r.PORTADA}`,
-        TERMINOS_CONDICIONES: `${base}${r.TERMINOS_CONDICIONES}`,
-      })),
-    );
+    return ok(RAFFLES.map((r) => absolute(r, ctx, ['PORTADA', 'TERMINOS_CONDICIONES'])));
   });
 
   reg.on('user/registerDataLottery', (body: Json | undefined, ctx) => {

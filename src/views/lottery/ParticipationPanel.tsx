@@ -1,7 +1,7 @@
 // The participation form of a raffle in a full-screen sheet: the member's names, document,
 // mobile and e-mail, the two consents and "Enviar". The screen owns the values, so they stay
 // when the sheet closes and opens again.
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { BtnCloseSwipePanel } from '../../components/buttons/BtnCloseSwipePanel';
 import { IoButton } from '../../components/buttons/IoButton';
@@ -28,8 +28,43 @@ export type ParticipationPanelProps = {
   onSend: () => void;
 };
 
+type Field = {
+  key: Exclude<keyof ParticipationForm, 'TYPE_DOCUMENT'>;
+  placeholder: string;
+  label?: string;
+  keyboardType?: KeyboardTypeOptions;
+};
+
+// Three labels carry an asterisk, yet every field is required alike.
+const NAME_FIELDS: Field[] = [
+  { key: 'NAME', label: 'Mis nombres son*', placeholder: 'Nombres' },
+  { key: 'LASTNAME_P', label: 'Mi apellido paterno', placeholder: 'Apellido paterno' },
+  { key: 'LASTNAME_M', label: 'Mi apellido materno', placeholder: 'Apellido materno' },
+];
+
+const CONTACT_FIELDS: Field[] = [
+  { key: 'DOCUMENT', placeholder: 'N° de documento' },
+  { key: 'PHONE1', label: 'Mi celular es*', placeholder: 'celular', keyboardType: 'phone-pad' },
+  {
+    key: 'EMAIL',
+    label: 'Mi correo electrónico es*',
+    placeholder: 'E-mail',
+    keyboardType: 'email-address',
+  },
+];
+
 export function ParticipationPanel(props: ParticipationPanelProps) {
   const { open, form, onChange, privacy, additional } = props;
+  const field = ({ key, placeholder, label, keyboardType }: Field) => (
+    <Input
+      key={key}
+      label={label}
+      placeholder={placeholder}
+      keyboardType={keyboardType}
+      value={form[key]}
+      onChangeText={(text) => onChange({ [key]: text })}
+    />
+  );
   return (
     <SwipePanel isVisible={open} zIndex={300} testID="lottery-form">
       <KeyboardPadding>
@@ -40,24 +75,7 @@ export function ParticipationPanel(props: ParticipationPanelProps) {
               ¡Participa completando tus datos!
             </TextWrapped>
           </View>
-          <Input
-            label="Mis nombres son*"
-            placeholder="Nombres"
-            value={form.NAME}
-            onChangeText={(NAME) => onChange({ NAME })}
-          />
-          <Input
-            label="Mi apellido paterno"
-            placeholder="Apellido paterno"
-            value={form.LASTNAME_P}
-            onChangeText={(LASTNAME_P) => onChange({ LASTNAME_P })}
-          />
-          <Input
-            label="Mi apellido materno"
-            placeholder="Apellido materno"
-            value={form.LASTNAME_M}
-            onChangeText={(LASTNAME_M) => onChange({ LASTNAME_M })}
-          />
+          {NAME_FIELDS.map(field)}
           <View style={styles.caption}>
             <TextWrapped size={16} color={colors.gray}>
               Mi tipo y N° de documento
@@ -70,25 +88,7 @@ export function ParticipationPanel(props: ParticipationPanelProps) {
             data={list_type}
             setType={(TYPE_DOCUMENT) => onChange({ TYPE_DOCUMENT })}
           />
-          <Input
-            placeholder="N° de documento"
-            value={form.DOCUMENT}
-            onChangeText={(DOCUMENT) => onChange({ DOCUMENT })}
-          />
-          <Input
-            label="Mi celular es*"
-            placeholder="celular"
-            keyboardType="phone-pad"
-            value={form.PHONE1}
-            onChangeText={(PHONE1) => onChange({ PHONE1 })}
-          />
-          <Input
-            label="Mi correo electrónico es*"
-            placeholder="E-mail"
-            keyboardType="email-address"
-            value={form.EMAIL}
-            onChangeText={(EMAIL) => onChange({ EMAIL })}
-          />
+          {CONTACT_FIELDS.map(field)}
           <ConsentRow
             testID="lottery-check-privacidad"
             accepted={privacy}

@@ -1,7 +1,7 @@
 // One raffle in the list: only its cover. The card is a link: a tap pushes the raffle's detail.
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { colors, isTablet } from '../../components/theme';
+import { sectionCard } from '../../components/CardSection';
 import { asText } from '../../shell/read';
 import { useHistory, type LocationDescriptor } from '../../shell/router';
 import { CardImage } from '../coupons/CardImage';
@@ -35,15 +35,5 @@ export function Card({ to, imagePortada, accessibilityLabel }: CardProps) {
 export default Card;
 
 const styles = StyleSheet.create({
-  card: {
-    width: isTablet ? '31%' : '100%',
-    marginRight: isTablet ? 14 : 0,
-    height: 160,
-    marginBottom: 14,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.graySoft,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-  },
+  card: { ...sectionCard, height: 160 },
 });

@@ -1,17 +1,12 @@
 // The raffles at "/lottery": one cover per raffle under the screen header, the member tab bar
 // below. A tap opens the raffle's detail with the raffle itself in the route state.
-import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
-import { FooterWithInsets } from '../../components/FooterWithInsets';
-import { HeaderPropuesta3 } from '../../components/HeaderPropuesta3';
-import { IoViewArea, ScrollView } from '../../components/layout';
-import { Load } from '../../components/Load';
+import { CardSection } from '../../components/CardSection';
 import { log } from '../../platform/log';
-import { fetchRows } from '../../shell/fetchRows';
 import { asText } from '../../shell/read';
 import { readSession } from '../../shell/session/keys';
-import { useMounted } from '../../shell/useMounted';
+import { useRows } from '../../shell/useRows';
 import type { RaffleRecord } from '../../types/content';
 import type { ScreenProps } from '../../types/routes';
 import { NO_CONNECTION_LOTTERY } from './participation';
@@ -20,32 +15,17 @@ import { raffleList, raffleTier } from './raffleList';
 
 export function Sorteos({ match, routerfoo }: ScreenProps) {
   const { location } = match;
-  const alive = useMounted();
-  const [loading, setLoading] = useState(true);
-  const [rows, setRows] = useState<readonly RaffleRecord[]>(raffleList.rows);
+  const { rows, loading, load, alive } = useRows<RaffleRecord>(
+    raffleList,
+    'user/ListDataLottery',
+    NO_CONNECTION_LOTTERY,
+  );
   const [segment, setSegment] = useState('');
-
-  const obtenerSorteos = useCallback(async () => {
-    setLoading(true);
-    try {
-      const loaded = await fetchRows<RaffleRecord>(
-        'user/ListDataLottery',
-        undefined,
-        NO_CONNECTION_LOTTERY,
-        alive,
-      );
-      if (loaded) raffleList.rows = loaded;
-    } finally {
-      if (alive()) {
-        setRows(raffleList.rows);
-        setLoading(false);
-      }
-    }
-  }, [alive]);
 
   useEffect(() => {
     void (async () => {
-      await obtenerSorteos();
+      await load(undefined, true);
+      // The tier is read after the first load only, not after a pull.
       try {
         const tier = raffleTier(await readSession());
         if (tier && alive()) setSegment(tier);
@@ -53,41 +33,29 @@ export function Sorteos({ match, routerfoo }: ScreenProps) {
         log.warn('No se pudo leer la sesión', e);
       }
     })();
-  }, [obtenerSorteos, alive]);
+  }, [load, alive]);
 
   return (
-    <IoViewArea>
-      <HeaderPropuesta3 segment={segment} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        testID="raffle-list"
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => void obtenerSorteos()} />
-        }
-      >
-        {loading ? null : (
-          <View style={styles.cards}>
-            {rows.map((raffle, index) => (
-              <Card
-                key={`${asText(raffle.ID, 'raffle')}-${index}`}
-                to={{ pathname: '/lotterydetail', state: { from: location, dataDetail: raffle } }}
-                imagePortada={raffle.PORTADA}
-                position={index}
-                accessibilityLabel={asText(raffle.TITULO)}
-              />
-            ))}
-          </View>
-        )}
-      </ScrollView>
-      <FooterWithInsets routerfoo={routerfoo} location={location} />
-      {loading ? <Load /> : null}
-    </IoViewArea>
+    <CardSection
+      segment={segment}
+      routerfoo={routerfoo}
+      location={location}
+      loading={loading}
+      // obtenerSorteos: every load hides the covers under the overlay.
+      onRefresh={() => void load(undefined, true)}
+      testID="raffle-list"
+    >
+      {rows.map((raffle, index) => (
+        <Card
+          key={`${asText(raffle.ID, 'raffle')}-${index}`}
+          to={{ pathname: '/lotterydetail', state: { from: location, dataDetail: raffle } }}
+          imagePortada={raffle.PORTADA}
+          position={index}
+          accessibilityLabel={asText(raffle.TITULO)}
+        />
+      ))}
+    </CardSection>
   );
 }
 
 export default Sorteos;
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
-  cards: { flexDirection: 'row', flexWrap: 'wrap' },
-});

@@ -10,11 +10,10 @@ import { Load } from '../../components/Load';
 import { TextWrapped } from '../../components/text';
 import { colors } from '../../components/theme';
 import { requestAll } from '../../shell/cnx';
-import { fetchRows } from '../../shell/fetchRows';
 import { asText } from '../../shell/read';
 import { Link, type LocationDescriptor } from '../../shell/router';
 import { returnTo } from '../../shell/router/routeState';
-import { useMounted } from '../../shell/useMounted';
+import { useRows } from '../../shell/useRows';
 import type { NewsRecord } from '../../types/content';
 import type { ScreenProps } from '../../types/routes';
 import { ModernCard } from './ModernCard';
@@ -26,38 +25,24 @@ type Params = { id: string; title: string; cover: string };
 function ListBySection({ match }: ScreenProps<Params>) {
   const { location } = match;
   const { id, title } = match.match.params;
-  const alive = useMounted();
-  const [loading, setLoading] = useState(true);
-  const [rows, setRows] = useState<readonly NewsRecord[]>(newsList.rows);
+  const { rows, loading, load, redraw } = useRows(newsList, 'newness/bytype', NO_CONNECTION_NEWS);
   // One link target per row and visit, so a like redraws only its own card.
   const [links] = useState(() => new WeakMap<NewsRecord, LocationDescriptor>());
 
   useEffect(() => {
-    void (async () => {
-      try {
-        const loaded = await fetchRows<NewsRecord>(
-          'newness/bytype',
-          { ID_TYPE: asText(id) },
-          NO_CONNECTION_NEWS,
-          alive,
-        );
-        if (loaded) newsList.rows = loaded;
-      } finally {
-        if (alive()) {
-          setRows(newsList.rows);
-          setLoading(false);
-        }
-      }
-    })();
-  }, [id, alive]);
+    void load({ ID_TYPE: asText(id) }, true);
+  }, [id, load]);
 
-  const refreshStatus = useCallback((position: number, liked: boolean) => {
-    const row = newsList.rows[position];
-    if (!row) return;
-    applyLike(row, liked);
-    setRows([...newsList.rows]);
-    void requestAll('newness/liked', { ID: row.ID });
-  }, []);
+  const refreshStatus = useCallback(
+    (position: number, liked: boolean) => {
+      const row = newsList.rows[position];
+      if (!row) return;
+      applyLike(row, liked);
+      redraw();
+      void requestAll('newness/liked', { ID: row.ID });
+    },
+    [redraw],
+  );
 
   const linkOf = (row: NewsRecord): LocationDescriptor => {
     let to = links.get(row);

@@ -4,7 +4,8 @@ import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextWrapped } from '../../components/text';
-import { colors, isTablet, WindowSize } from '../../components/theme';
+import { sectionCard } from '../../components/CardSection';
+import { colors, WindowSize } from '../../components/theme';
 import { asText } from '../../shell/read';
 import { CardImage } from '../coupons/CardImage';
 
@@ -57,16 +58,7 @@ export const Card = memo(VideoCard);
 export default Card;
 
 const styles = StyleSheet.create({
-  card: {
-    width: isTablet ? '31%' : '100%',
-    marginRight: isTablet ? 14 : 0,
-    marginBottom: 14,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.graySoft,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-  },
+  card: sectionCard,
   cover: { width: '100%', height: 160, backgroundColor: colors.graySoft },
   fill: { width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
