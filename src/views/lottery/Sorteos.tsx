@@ -3,15 +3,14 @@
 import { useEffect, useState } from 'react';
 
 import { CardSection } from '../../components/CardSection';
-import { log } from '../../platform/log';
 import { asText } from '../../shell/read';
-import { readSession } from '../../shell/session/keys';
+import { sessionTier } from '../../shell/session/sessionTier';
 import { useRows } from '../../shell/useRows';
 import type { RaffleRecord } from '../../types/content';
 import type { ScreenProps } from '../../types/routes';
 import { NO_CONNECTION_LOTTERY } from './participation';
 import { Card } from './RaffleCard';
-import { raffleList, raffleTier } from './raffleList';
+import { raffleList } from './raffleList';
 
 export function Sorteos({ match, routerfoo }: ScreenProps) {
   const { location } = match;
@@ -26,12 +25,8 @@ export function Sorteos({ match, routerfoo }: ScreenProps) {
     void (async () => {
       await load(undefined, true);
       // The tier is read after the first load only, not after a pull.
-      try {
-        const tier = raffleTier(await readSession());
-        if (tier && alive()) setSegment(tier);
-      } catch (e) {
-        log.warn('No se pudo leer la sesión', e);
-      }
+      const tier = await sessionTier('BRONCE');
+      if (alive()) setSegment(tier);
     })();
   }, [load, alive]);
 

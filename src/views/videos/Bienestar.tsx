@@ -3,9 +3,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { CardSection } from '../../components/CardSection';
-import { log } from '../../platform/log';
 import { asText } from '../../shell/read';
-import { readSession } from '../../shell/session/keys';
+import { sessionTier } from '../../shell/session/sessionTier';
 import { useRows, type RowStore } from '../../shell/useRows';
 import type { VideoRecord } from '../../types/content';
 import type { ScreenProps } from '../../types/routes';
@@ -29,12 +28,8 @@ export function Bienestar({ match, routerfoo }: ScreenProps) {
     void (async () => {
       // obtenerVideos, then the tier once the list has been handled.
       await load(undefined, true);
-      try {
-        const session = await readSession();
-        if (session && alive()) setSegment(asText(session.SEGMENT));
-      } catch (e) {
-        log.warn('No se pudo leer la sesión', e);
-      }
+      const tier = await sessionTier();
+      if (alive()) setSegment(tier);
     })();
   }, [load, alive]);
 
