@@ -17,10 +17,20 @@ const PartnerCouponView = lazyScreen(() =>
   import('../views/partner/CouponView').then((m) => m.detail),
 );
 const Readqr = lazyScreen(() => import('../views/partner/Readqr').then((m) => m.Readqr));
+const Favoritos = lazyScreen(() => import('../views/favorites/Favoritos').then((m) => m.Favoritos));
+const generalItem = lazyScreen(() =>
+  import('../views/categories/CategoryList').then((m) => m.generalItem),
+);
+const dinamic = lazyScreen(() => import('../views/categories/CategoryList').then((m) => m.dinamic));
+const assists = lazyScreen(() => import('../views/health/Directory').then((m) => m.assists));
+const wellness = lazyScreen(() => import('../views/health/Directory').then((m) => m.wellness));
+const clinics = lazyScreen(() => import('../views/health/Directory').then((m) => m.clinics));
 const Login = lazyScreen(() => import('../views/login/Login').then((m) => m.Login));
 const SeleccionPais = lazyScreen(() =>
   import('../views/intro/SeleccionPais').then((m) => m.SeleccionPais),
 );
+const Register = lazyScreen(() => import('../views/register/Register').then((m) => m.Register));
+const Profile = lazyScreen(() => import('../views/profile/Profile').then((m) => m.Profile));
 const listbySection = lazyScreen(() =>
   import('../views/news/listbySection').then((m) => m.listbySection),
 );
@@ -31,37 +41,40 @@ const DetalleSorteos = lazyScreen(() =>
 );
 const Bienestar = lazyScreen(() => import('../views/videos/Bienestar').then((m) => m.Bienestar));
 
-const More = placeholderFor('More');
-const Support = placeholderFor('Support');
-const ProfileSW = placeholderFor('ProfileSW');
+const More = lazyScreen(() => import('../views/contact/More').then((m) => m.More));
+const Support = lazyScreen(() => import('../views/contact/Support').then((m) => m.Support));
+const ProfileSW = lazyScreen(() => import('../views/profile/ProfileSW').then((m) => m.ProfileSW));
+const SegmentCard = lazyScreen(() =>
+  import('../views/card/SegmentCard').then((m) => m.SegmentCard),
+);
 
 export const memberScreens: Record<string, Screen> = {
   '/login': Login,
-  '/register': placeholderFor('Register'),
-  '/wellness/:id': placeholderFor('wellness'),
-  '/welness': placeholderFor('wellness'),
-  '/assists/:id': placeholderFor('assists'),
-  '/clinics/:id': placeholderFor('clinics'),
-  '/others/:id': placeholderFor('dinamic'),
+  '/register': Register,
+  '/wellness/:id': wellness,
+  '/welness': wellness,
+  '/assists/:id': assists,
+  '/clinics/:id': clinics,
+  '/others/:id': dinamic,
   '/support': Support,
   '/categories': Category,
   '/benefits': benefits,
-  '/favorite': placeholderFor('Favoritos'),
+  '/favorite': Favoritos,
   '/more': More,
   '/menuprofile': ProfileSW,
-  '/profile': placeholderFor('Profile'),
+  '/profile': Profile,
   '/newnesslist/:id/:title/:cover': listbySection,
   '/detailnewness/:id': InfoExpand,
   '/recordcoupons': placeholderFor('RecordCoupons'),
   '/configmiles': placeholderFor('ConfigMiles'),
-  '/generalitem/:id': placeholderFor('generalItem'),
+  '/generalitem/:id': generalItem,
   '/detail/:id': MemberDetail,
   '/lottery': Sorteos,
   '/lotterydetail': DetalleSorteos,
   '/telemedicina': placeholderFor('Telemedicina'),
   '/bienestar': Bienestar,
   '/hidratado': placeholderFor('HydrationHistory'),
-  '/segmentcard': placeholderFor('SegmentCard'),
+  '/segmentcard': SegmentCard,
 };
 
 export const partnerScreens: Record<string, Screen> = {
@@ -81,6 +94,6 @@ export const fallbackScreen: Screen = More;
 /** Screens of the sign-in router. */
 export const signInScreens: Record<'/' | '/register' | '/pais', Screen> = {
   '/': Login,
-  '/register': placeholderFor('Register'),
+  '/register': Register,
   '/pais': SeleccionPais,
 };

@@ -1,21 +1,31 @@
 import type { Registry } from '../types';
 import { registerCatalogue } from './catalogue';
+import { registerCategories } from './categories';
+import { registerContest } from './contest';
 import { registerAccount } from './account';
 import { registerHome } from './home';
+import { registerMember } from './member';
 import { registerDetail } from './detail';
 import { registerPartner } from './partner';
+import { registerProfile } from './profile';
 import { registerRedemption } from './redemption';
 import { registerShell } from './shell';
+import { registerSignup } from './signup';
 import { registerContent } from './content';
 
 /** Every endpoint module of the stand-in service; each area adds its own line. */
 export function registerAll(reg: Registry) {
   registerShell(reg);
   registerCatalogue(reg);
+  registerCategories(reg);
   registerAccount(reg);
   registerHome(reg);
   registerDetail(reg);
   registerRedemption(reg);
   registerPartner(reg);
+  registerContest(reg);
+  registerSignup(reg);
+  registerProfile(reg);
+  registerMember(reg);
   registerContent(reg);
 }

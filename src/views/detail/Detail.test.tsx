@@ -9,6 +9,7 @@ import { copyText } from '../../platform/clipboard';
 import { reloadApp } from '../../platform/reload';
 import { createAppHistory, Router } from '../../shell/router';
 import { memory } from '../../shell/testing/memoryStore';
+import { storeReadsDone } from '../../shell/testing/settle';
 import type { BenefitRecord } from '../../types/backend';
 import type { ScreenProps } from '../../types/routes';
 import { detail as Detail } from './Detail';
@@ -131,19 +132,22 @@ describe('list mode', () => {
     expect(row).toMatchObject({ SCORE: 2, VALORATIONS: 4 });
   });
 
-  test('the back button goes one step back', () => {
+  test('the back button goes one step back', async () => {
     const { history } = open(listRow((r) => r.TYPE === 'CUPON'));
+    // The tab bar reads the stored country after its first frame.
+    await storeReadsDone();
     fireEvent.press(screen.getByLabelText('Volver'));
     expect(history.location.pathname).toBe('/benefits');
   });
 
-  test('ID 57 shows its second picture where the price line would be', () => {
+  test('ID 57 shows its second picture where the price line would be', async () => {
     open(listRow((r) => r.ID === 57));
+    await storeReadsDone();
     expect(screen.getByTestId('detail-second-image')).toBeTruthy();
     expect(screen.queryByTestId('price-line')).toBeNull();
   });
 
-  test('branches: only the shown ones, with distance tags', () => {
+  test('branches: only the shown ones, with distance tags', async () => {
     const row = {
       ...listRow((r) => r.TYPE === 'CUPON'),
       SEDES: [
@@ -155,6 +159,7 @@ describe('list mode', () => {
       ],
     } as BenefitRecord;
     open(row);
+    await storeReadsDone();
     expect(screen.getAllByTestId('branch-card')).toHaveLength(3);
     expect(screen.getByText('a 999m')).toBeTruthy();
     expect(screen.getByText('a 1.2km')).toBeTruthy();
@@ -210,8 +215,9 @@ describe('the action button', () => {
     );
   });
 
-  test('a lower-case "cupon" asks for the call-back form', () => {
+  test('a lower-case "cupon" asks for the call-back form', async () => {
     open({ ...base(), TYPE: 'cupon' } as BenefitRecord);
+    await storeReadsDone();
     expect(screen.queryByText('GENERAR CUPÓN')).toBeNull();
     fireEvent.press(screen.getByText('SOLICITAR'));
     expect(screen.getByText('Nos contactamos contigo')).toBeTruthy();
@@ -380,7 +386,9 @@ describe('the coupon code', () => {
     open(row);
     fireEvent.press(screen.getByText('GENERAR CUPÓN'));
     answerAlert('Si');
-    expect(await screen.findByText('NO-ES-EAN')).toBeTruthy();
+    // The fixed code is drawn from the start; the panel opens once the code is issued.
+    await waitFor(() => expect(screen.getByTestId('code-panel')).toHaveStyle({ top: 0 }));
+    expect(screen.getByText('NO-ES-EAN')).toBeTruthy();
     expect(screen.queryByTestId('barcode-1d')).toBeNull();
     fireEvent.press(screen.getByText('COPIAR'));
     expect(copyText).toHaveBeenCalledWith('NO-ES-EAN');

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { fixtureSession } from '../../../sample-service/src/fixtures';
-import { loaded, renderRoute } from '../../../test/routedScreen';
+import { loadedList } from '../../../test/listScreen';
+import { renderRoute } from '../../../test/routedScreen';
+import { ERROR_VIEW_TITLE } from '../../../test/ScreenGuard';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { showAlert } from '../../platform/alert';
 import type { WebPageProps } from '../../platform/webview';
@@ -28,6 +30,7 @@ jest.mock('../../platform/webview', () => {
 });
 
 const service = withSampleService();
+const loaded = () => loadedList('Cargando...');
 const alerts = () => jest.mocked(showAlert).mock.calls.map((c) => [c[0], c[1]]);
 const shown = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).top === 0;
@@ -211,6 +214,7 @@ test.each(REPLY_VARIANTS)('"%s" replies keep the raffle usable', async (variant)
   send();
   await waitFor(() => expect(alerts()).toHaveLength(variant === 'noAnswer' ? 2 : 1));
   await loaded();
+  expect(screen.queryByText(ERROR_VIEW_TITLE)).toBeNull();
   expect(screen.getByText('Gana una cena para dos')).toBeTruthy();
   expect(screen.getByText('Enviar')).toBeTruthy();
 });

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixtureSession } from '../../../sample-service/src/fixtures';
-import { loaded, renderRoute } from '../../../test/routedScreen';
+import { loadedList } from '../../../test/listScreen';
+import { renderRoute } from '../../../test/routedScreen';
+import { ERROR_VIEW_TITLE } from '../../../test/ScreenGuard';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { showAlert } from '../../platform/alert';
 import { memory } from '../../shell/testing/memoryStore';
@@ -13,6 +15,7 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () =
 jest.mock('../../components/SvgRender', () => ({ SvgRender: () => null }));
 
 const service = withSampleService();
+const loaded = () => loadedList('Cargando...');
 const cards = () => screen.queryAllByTestId('raffle-card');
 const alerts = () => jest.mocked(showAlert).mock.calls.map((c) => [c[0], c[1]]);
 const badgeFile = () => String(screen.getByTestId('tier-badge').props.source.testUri);
@@ -83,6 +86,7 @@ test('a pull reloads under the overlay; an empty list then shows no card and no 
 test.each(REPLY_VARIANTS)('a "%s" reply keeps the raffles usable', async (variant) => {
   service.variant('user/ListDataLottery', variant);
   const { history } = await open();
+  expect(screen.queryByText(ERROR_VIEW_TITLE)).toBeNull();
   expect(screen.getByTestId('raffle-list')).toBeTruthy();
   if (cards().length > 0) {
     fireEvent.press(cards()[0]);

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixtureSession } from '../../../sample-service/src/fixtures';
-import { loaded, renderRoute } from '../../../test/routedScreen';
+import { loadedList } from '../../../test/listScreen';
+import { renderRoute } from '../../../test/routedScreen';
+import { ERROR_VIEW_TITLE } from '../../../test/ScreenGuard';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { settings } from '../../config/settings';
 import { showAlert } from '../../platform/alert';
@@ -28,6 +30,7 @@ jest.mock('../../platform/webview', () => {
 });
 
 const service = withSampleService();
+const loaded = () => loadedList('Cargando...');
 const PATH = '/detailnewness/:id';
 const alerts = () => jest.mocked(showAlert).mock.calls.map((c) => [c[0], c[1]]);
 const bodies = (endpoint: string) => service.requests(endpoint).map((r) => r.body);
@@ -143,6 +146,7 @@ test.each(REPLY_VARIANTS)('a "%s" reply keeps the detail usable', async (variant
   expect(screen.getByTestId('news-detail')).toBeTruthy();
   fireEvent.press(screen.getByText('Ver más'));
   fireEvent.press(screen.getByLabelText('Cerrar'));
+  expect(screen.queryByText(ERROR_VIEW_TITLE)).toBeNull();
   fireEvent.press(screen.getByLabelText('Regresar'));
   expect(history.location.pathname).toBe('/');
 });

@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Linking } from 'react-native';
 
 import { fixtureSession } from '../../../sample-service/src/fixtures';
-import { loaded, renderRoute } from '../../../test/routedScreen';
+import { loadedList } from '../../../test/listScreen';
+import { renderRoute } from '../../../test/routedScreen';
+import { ERROR_VIEW_TITLE } from '../../../test/ScreenGuard';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { showAlert } from '../../platform/alert';
 import { memory } from '../../shell/testing/memoryStore';
@@ -15,6 +17,7 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () =
 jest.mock('../../components/SvgRender', () => ({ SvgRender: () => null }));
 
 const service = withSampleService();
+const loaded = () => loadedList('Cargando...');
 
 const PATH = '/newnesslist/:id/:title/:cover';
 const cards = () => screen.queryAllByTestId('news-card');
@@ -133,6 +136,7 @@ test.each(REPLY_VARIANTS)('a "%s" reply keeps the list usable', async (variant) 
   expect(screen.getByText('Salud')).toBeTruthy();
   for (const heart of screen.queryAllByLabelText('Me gusta')) fireEvent.press(heart);
   expect(screen.queryByText(/NaN/)).toBeNull();
+  expect(screen.queryByText(ERROR_VIEW_TITLE)).toBeNull();
   fireEvent.press(screen.getByLabelText('Regresar'));
   expect(history.location.pathname).toBe('/');
 });

@@ -6,9 +6,9 @@ import { catalogueRows } from '../../../sample-service/src/catalogue';
 import { CONFIRMED } from '../../../sample-service/src/endpoints/partner';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { showAlert } from '../../platform/alert';
-import type { ScannedCode } from '../../platform/camera';
 import { openUrl } from '../../platform/openUrl';
 import { createAppHistory, Route, Router } from '../../shell/router';
+import { camera } from '../../shell/testing/fakeCamera';
 import { memory } from '../../shell/testing/memoryStore';
 import { NO_COMPANY, NO_COUPON } from './lookup';
 import { Readqr } from './Readqr';
@@ -17,30 +17,7 @@ jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn(), canOpenUrl: jest.fn() }));
 
-// The camera as a test drives it: `report` delivers a code as the scanner would, and is unset
-// while the desk has told the scanner to stop reporting (or the scanner is gone).
-const camera: { report?: (code: ScannedCode) => void; permission: boolean; asked: number } = {
-  permission: true,
-  asked: 0,
-};
-jest.mock('../../platform/camera', () => {
-  const { useEffect } = require('react');
-  return {
-    requestCameraPermission: async () => {
-      camera.asked += 1;
-      return camera.permission;
-    },
-    CodeScannerView: ({ onCodeScanned }: { onCodeScanned?: (c: ScannedCode) => void }) => {
-      useEffect(() => {
-        camera.report = onCodeScanned;
-        return () => {
-          camera.report = undefined;
-        };
-      }, [onCodeScanned]);
-      return null;
-    },
-  };
-});
+jest.mock('../../platform/camera', () => require('../../shell/testing/fakeCamera'));
 
 const service = withSampleService();
 
@@ -95,9 +72,7 @@ beforeEach(() => {
   memory.set('dataSession', JSON.stringify(STAFF));
   jest.mocked(showAlert).mockClear();
   jest.mocked(openUrl).mockClear();
-  camera.permission = true;
-  camera.asked = 0;
-  camera.report = undefined;
+  camera.reset();
 });
 
 test.each([

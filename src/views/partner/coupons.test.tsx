@@ -1,10 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { withSampleService } from '../../../test/sampleService';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { showAlert } from '../../platform/alert';
 import { createAppHistory, Route, Router, type History } from '../../shell/router';
 import { memory } from '../../shell/testing/memoryStore';
+import { cellsLaidOut } from '../../shell/testing/settle';
 import { coupons as Coupons } from './coupons';
 import { detail as CouponView } from './CouponView';
 import { partnerCoupons } from './partnerCoupons';
@@ -16,6 +17,14 @@ const service = withSampleService();
 
 const alerts = () => jest.mocked(showAlert).mock.calls.map((c) => [c[0], c[1]]);
 const cards = () => screen.queryAllByTestId('company-card');
+
+/** The list's load has ended (its pull indicator is off) and its cells are laid out. */
+async function listSettled() {
+  await waitFor(() =>
+    expect(screen.getByTestId('partner-coupon-list').props.refreshing).toBeFalsy(),
+  );
+  await cellsLaidOut();
+}
 
 let history: History;
 
@@ -71,6 +80,7 @@ test('the list asks with {} and each card opens the read-only view of its own ro
 
   fireEvent.press(screen.getByLabelText('Volver'));
   expect(history.location.pathname).toBe('/coupons');
+  await listSettled();
 });
 
 test.each([
@@ -85,6 +95,7 @@ test.each([
   open();
   await waitFor(() => expect(alerts()).toEqual([['Información', text]]));
   await waitFor(() => expect(cards()).toHaveLength(2));
+  await listSettled();
 });
 
 test('an empty list shows no card and no message', async () => {
@@ -94,6 +105,7 @@ test('an empty list shows no card and no message', async () => {
   await waitFor(() =>
     expect(screen.getByTestId('partner-coupon-list').props.refreshing).toBeFalsy(),
   );
+  await cellsLaidOut();
   expect(cards()).toHaveLength(0);
   expect(alerts()).toEqual([]);
 });
@@ -110,13 +122,15 @@ test.each([
   });
   open();
   await waitFor(() => expect(cards()).toHaveLength(1));
+  await listSettled();
   expect(screen.queryAllByTestId('lifemiles-badge')).toHaveLength(badges);
 });
 
 test('the view reached without a record draws only its way back', async () => {
   open('/coupons');
-  history.push('/detaillsuccess/5');
+  act(() => history.push('/detaillsuccess/5'));
   await screen.findByTestId('partner-coupon-empty');
   fireEvent.press(screen.getByLabelText('Volver'));
   expect(history.location.pathname).toBe('/coupons');
+  await listSettled();
 });

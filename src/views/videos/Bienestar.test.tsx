@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fixtureSession } from '../../../sample-service/src/fixtures';
-import { loaded, renderRoute } from '../../../test/routedScreen';
+import { loadedList } from '../../../test/listScreen';
+import { renderRoute } from '../../../test/routedScreen';
+import { ERROR_VIEW_TITLE } from '../../../test/ScreenGuard';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { showAlert } from '../../platform/alert';
 import type { VideoPlayerProps } from '../../platform/video';
@@ -32,6 +34,7 @@ jest.mock('../../platform/video', () => {
 });
 
 const service = withSampleService();
+const loaded = () => loadedList('Cargando...');
 const cards = () => screen.queryAllByTestId('video-card');
 const alerts = () => jest.mocked(showAlert).mock.calls.map((c) => [c[0], c[1]]);
 const badgeFile = () => String(screen.getByTestId('tier-badge').props.source.testUri);
@@ -135,6 +138,7 @@ test.each(REPLY_VARIANTS)('a "%s" reply keeps the videos usable', async (variant
     fireEvent.press(card);
     fireEvent.press(screen.getByText('Cerrar'));
   }
+  expect(screen.queryByText(ERROR_VIEW_TITLE)).toBeNull();
   expect(screen.getByTestId('video-list')).toBeTruthy();
   expect(screen.getByTestId('tier-badge')).toBeTruthy();
 });
