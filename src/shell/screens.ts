@@ -34,6 +34,15 @@ const SeleccionPais = lazyScreen(() =>
 );
 const Register = lazyScreen(() => import('../views/register/Register').then((m) => m.Register));
 const Profile = lazyScreen(() => import('../views/profile/Profile').then((m) => m.Profile));
+const listbySection = lazyScreen(() =>
+  import('../views/news/listbySection').then((m) => m.listbySection),
+);
+const InfoExpand = lazyScreen(() => import('../views/news/InfoExpand').then((m) => m.InfoExpand));
+const Sorteos = lazyScreen(() => import('../views/lottery/Sorteos').then((m) => m.Sorteos));
+const DetalleSorteos = lazyScreen(() =>
+  import('../views/lottery/DetalleSorteos').then((m) => m.DetalleSorteos),
+);
+const Bienestar = lazyScreen(() => import('../views/videos/Bienestar').then((m) => m.Bienestar));
 
 const More = lazyScreen(() => import('../views/contact/More').then((m) => m.More));
 const Support = lazyScreen(() => import('../views/contact/Support').then((m) => m.Support));
@@ -71,16 +80,16 @@ export const memberScreens: Record<string, Screen> = {
   '/more': More,
   '/menuprofile': ProfileSW,
   '/profile': Profile,
-  '/newnesslist/:id/:title/:cover': placeholderFor('listbySection'),
-  '/detailnewness/:id': placeholderFor('InfoExpand'),
+  '/newnesslist/:id/:title/:cover': listbySection,
+  '/detailnewness/:id': InfoExpand,
   '/recordcoupons': placeholderFor('RecordCoupons'),
   '/configmiles': placeholderFor('ConfigMiles'),
   '/generalitem/:id': generalItem,
   '/detail/:id': MemberDetail,
-  '/lottery': placeholderFor('Sorteos'),
-  '/lotterydetail': placeholderFor('DetalleSorteos'),
+  '/lottery': Sorteos,
+  '/lotterydetail': DetalleSorteos,
   '/telemedicina': placeholderFor('Telemedicina'),
-  '/bienestar': placeholderFor('Bienestar'),
+  '/bienestar': Bienestar,
   '/hidratado': HydrationHistory,
   '/segmentcard': SegmentCard,
 };

@@ -11,6 +11,7 @@ import { registerProfile } from './profile';
 import { registerRedemption } from './redemption';
 import { registerShell } from './shell';
 import { registerSignup } from './signup';
+import { registerContent } from './content';
 
 /** Every endpoint module of the stand-in service; each area adds its own line. */
 export function registerAll(reg: Registry) {
@@ -26,4 +27,5 @@ export function registerAll(reg: Registry) {
   registerSignup(reg);
   registerProfile(reg);
   registerMember(reg);
+  registerContent(reg);
 }
