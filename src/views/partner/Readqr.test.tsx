@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { withSampleService } from '../../../test/sampleService';
 import { issueCode, saveCode } from '../../../sample-service/src/coupons';
 import { catalogueRows } from '../../../sample-service/src/catalogue';
-import { CONFIRMED } from '../../../sample-service/src/endpoints/partner';
+import { CONFIRMED, NOT_FOUND } from '../../../sample-service/src/endpoints/partner';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { showAlert } from '../../platform/alert';
 import type { ScannedCode } from '../../platform/camera';
 import { openUrl } from '../../platform/openUrl';
 import { createAppHistory, Route, Router } from '../../shell/router';
 import { memory } from '../../shell/testing/memoryStore';
-import { NO_COMPANY, NO_COUPON } from './lookup';
+import { CONFIRMED as CONFIRMED_HERE, NO_COUPON } from './lookup';
 import { Readqr } from './Readqr';
 
 jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
@@ -152,7 +152,8 @@ test.each([
     'CP-1',
     [{ CODE: 'CP-1', ID_COMPANY: '900' }],
   ],
-  ['no company: no request', { ...STAFF, ID_COMPANY: undefined }, 'CP-1', []],
+  // The service answers for a session without a company; the desk shows what it says.
+  ['no company', { ...STAFF, ID_COMPANY: undefined }, 'CP-1', [{ CODE: 'CP-1' }]],
 ])('lookup body: %s', async (_name, session, text, bodies) => {
   memory.set('dataSession', JSON.stringify(session));
   open();
@@ -161,13 +162,15 @@ test.each([
   await waitFor(() => expect(alerts()).toHaveLength(1));
   expect(lookups()).toEqual(bodies);
   expect(openUrl).not.toHaveBeenCalled();
-  if (bodies.length === 0) expect(alerts()[0][1]).toBe(NO_COMPANY);
+  expect(alerts()[0][1]).toBe(NOT_FOUND);
 });
 
 test.each([
   ['refused', { body: { STATUS: false, MESSAGE: 'Cupón vencido', DATA: [] } }, 'Cupón vencido'],
   ['unanswered', { transport: 'null' as const }, 'Error al consultar '],
   ['answered with no row', { body: { STATUS: true, MESSAGE: 'OK', DATA: [] } }, NO_COUPON],
+  ['answered with null rows alone', { body: { STATUS: true, DATA: [null, null] } }, NO_COUPON],
+  ['refused without a text', { body: { STATUS: false, DATA: [] } }, 'Error al consultar '],
 ])('a lookup %s alerts until "OK", then the desk scans again', async (_name, reply, text) => {
   service.script('coupon/getdetail', reply);
   open();
@@ -188,6 +191,8 @@ test.each([
 test.each([
   ['refused', { body: { STATUS: false, MESSAGE: 'Cupón ya usado' } }, 'Cupón ya usado'],
   ['unanswered', { transport: 'null' as const }, 'Error al consultar '],
+  ['accepted without a text', { body: { STATUS: true, DATA: [] } }, CONFIRMED_HERE],
+  ['refused without a text', { body: { STATUS: false } }, 'Error al consultar '],
 ])('a confirmation %s returns to scanning with its text', async (_name, reply, text) => {
   service.script('coupon/getdetail', {
     body: { STATUS: true, MESSAGE: 'OK', DATA: [row(1, 'Primero'), row(2, 'Segundo')] },
