@@ -49,7 +49,10 @@ describe('asFlag', () => {
 
 describe('asRecords', () => {
   test.each<[unknown, unknown[]]>([
-    [[null, { ID: 1 }, 'texto', [], 7, { ID: 2 }], [{ ID: 1 }, { ID: 2 }]],
+    [
+      [null, { ID: 1 }, 'texto', [], 7, { ID: 2 }],
+      [{ ID: 1 }, { ID: 2 }],
+    ],
     ['texto', []],
     [{ ID: 1 }, []],
     [null, []],

@@ -29,6 +29,9 @@ export type CouponFlowHooks = {
 
 export const NO_CONNECTION_DETAIL = 'Verificar conexión a internet';
 
+/** The detail's failure text where the service gives none of its own. */
+const GENERATION_FAILED = 'Error';
+
 /** The two cinema cards; a reply with fewer than two entries leaves "-" in the missing ones. */
 export function cinemaPair(data: unknown): [CinemaCode, CinemaCode] {
   const rows = asRecords(data);
@@ -70,10 +73,11 @@ export async function openModal(
   try {
     const reply = await request('coupon/generateBarcodeByCategoryId', { ID: id });
     if (!reply) return say(NO_CONNECTION_DETAIL);
+    if (reply.STATUS !== true) return say(refusalText(reply.MESSAGE) || GENERATION_FAILED);
     code = asText(reply.BARCODE);
-    // A success without a code to show or save is no generation at all.
-    if (reply.STATUS !== true || code.trim() === '')
-      return say(refusalText(reply.MESSAGE) || 'Error');
+    // A success without a code to show or save is no generation at all; its MESSAGE is the
+    // success's own text, so the screen's failure text goes up instead.
+    if (code.trim() === '') return say(GENERATION_FAILED);
     couponMemory.code = code;
     if (hooks.alive()) hooks.codeIssued(code);
   } catch (e) {
