@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { menuList } from '../../sample-service/src/endpoints/shell';
 import { fixtureSession } from '../../sample-service/src/fixtures';
-import { withSampleService } from '../../test/sampleService';
+import { REPLY_VARIANTS, withSampleService } from '../../test/sampleService';
 import { showAlert } from '../platform/alert';
 import { device } from '../platform/device';
 import { fetchFonts } from '../platform/fonts';
@@ -206,6 +206,24 @@ describe('what a start shows', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(memory.has('AutoClose')).toBe(false);
   });
+});
+
+describe('whatever the configuration call answers', () => {
+  test.each(REPLY_VARIANTS)(
+    '%s: the start ends on a screen the user can use, never the error view',
+    async (variant) => {
+      service.variant('valuesConfig', variant);
+      start({ dataInit: INIT, dataSession: MEMBER });
+      // A routed screen, the intro or the sign-in router comes to hold the window.
+      await waitFor(() =>
+        expect(screen.queryAllByTestId(/^(screen-|intro$)/).length).toBeGreaterThan(0),
+      );
+      expect(screen.queryByTestId('splash')).toBeNull();
+      expect(screen.queryByTestId('error-view')).toBeNull();
+      expect(alerts().filter(([, m]) => /configurar/.test(String(m)))).toEqual([]);
+      await chainDone();
+    },
+  );
 });
 
 describe('start-up services', () => {

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withSampleService } from '../../../test/sampleService';
+import { ScreenBoundary } from '../../../test/screenBoundary';
+import { trackRequests } from '../../../test/settle';
+import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { showAlert } from '../../platform/alert';
 import { createAppHistory, Route, Router, type History } from '../../shell/router';
@@ -342,4 +344,44 @@ describe('failures', () => {
     expect(cards()).toHaveLength(1);
     expect(alerts()).toEqual([]);
   });
+});
+
+describe('whatever the service answers', () => {
+  test.each(REPLY_VARIANTS)(
+    '%s: the list finishes loading, never the error view, and search and cards still work',
+    async (variant) => {
+      for (const endpoint of ['user/validarDeuda', 'ListCouponsFiltered', 'listCountry']) {
+        service.variant(endpoint, variant);
+      }
+      const calls = trackRequests();
+      history = createAppHistory('/benefits');
+      render(
+        <ScreenBoundary>
+          <Router history={history}>
+            <Route
+              path="/benefits"
+              render={(match) => (
+                <Benefits
+                  match={match}
+                  routerfoo={[]}
+                  eventclose={() => {}}
+                  timerRenove={() => {}}
+                />
+              )}
+            />
+          </Router>
+        </ScreenBoundary>,
+      );
+      await loaded();
+      expect(screen.queryByTestId('error-view')).toBeNull();
+      await search('a');
+      await closeSearch();
+      expect(screen.queryByTestId('error-view')).toBeNull();
+      // A card opens a detail path, or nothing when its row has no id.
+      const [card] = cards();
+      if (card) fireEvent.press(card);
+      expect(history.location.pathname).toMatch(/^\/(benefits|detail\/.+)$/);
+      await calls.settled();
+    },
+  );
 });

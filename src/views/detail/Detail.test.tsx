@@ -1,12 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
-import { withSampleService } from '../../../test/sampleService';
+import { ok } from '../../../sample-service/src/reply';
+import { applyVariant } from '../../../sample-service/src/variants';
+import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
+import { ScreenBoundary } from '../../../test/screenBoundary';
+import { trackRequests } from '../../../test/settle';
 import { catalogueRows, favoriteIds, publicRow } from '../../../sample-service/src/catalogue';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
 import { reloadApp } from '../../platform/reload';
+import { asRecords } from '../../shell/read';
 import { createAppHistory, Router } from '../../shell/router';
 import { memory } from '../../shell/testing/memoryStore';
 import type { BenefitRecord } from '../../types/backend';
@@ -70,9 +75,11 @@ function open(row: BenefitRecord | null, id: unknown = row?.ID) {
     timerRenove: () => undefined,
   };
   const view = render(
-    <Router history={history}>
-      <Detail {...(props as unknown as ScreenProps<{ id: string }>)} />
-    </Router>,
+    <ScreenBoundary>
+      <Router history={history}>
+        <Detail {...(props as unknown as ScreenProps<{ id: string }>)} />
+      </Router>
+    </ScreenBoundary>,
   );
   return { history, ...view };
 }
@@ -447,4 +454,78 @@ describe('the call-back form', () => {
     fireEvent.press(screen.getByText('SOLICITAR'));
     expect(screen.getByPlaceholderText('Nombre de contacto').props.value).toBe('Ana');
   });
+});
+
+describe('whatever the service answers', () => {
+  const noErrorView = () => expect(screen.queryByTestId('error-view')).toBeNull();
+
+  test.each(REPLY_VARIANTS)(
+    '%s: the detail draws in both modes, never the error view, and its controls still work',
+    async (variant) => {
+      for (const endpoint of ['detailCategorybyCodeQR', 'setScorebyCategory', 'StatusFavorite']) {
+        service.variant(endpoint, variant);
+      }
+      const calls = trackRequests();
+      const row = listRow((r) => r.TYPE === 'CUPON' && !r.RELATION_OTHER);
+
+      // Push mode: the record as the service sends it.
+      const pushed = open(null, row.ID);
+      await calls.settled();
+      noErrorView();
+      expect(screen.queryByTestId('load-overlay')).toBeNull();
+      expect(screen.getByLabelText('Volver al inicio')).toBeTruthy();
+      if (screen.queryByText('Calificar')) {
+        fireEvent.press(screen.getByText('Calificar'));
+        fireEvent.press(await screen.findByRole('button', { name: '4 estrellas' }));
+        await calls.settled();
+        noErrorView();
+        fireEvent.press(screen.getByTestId('detail-heart'));
+        await calls.settled();
+        noErrorView();
+      }
+      pushed.unmount();
+
+      // List mode: the row as a list holds it after the same bend.
+      const bent = asRecords<BenefitRecord>(applyVariant(ok([row]), variant).DATA)[0];
+      if (!bent) return;
+      open(bent, row.ID);
+      noErrorView();
+      expect(screen.getByLabelText('Volver')).toBeTruthy();
+      await calls.settled();
+    },
+  );
+
+  test.each(REPLY_VARIANTS)(
+    '%s: generating a code opens the panel with a code or says why not, never the error view',
+    async (variant) => {
+      for (const endpoint of [
+        'coupon/generateBarcodeByCategoryId',
+        'coupon/save',
+        'coupon/savecp',
+        'coupon/validate',
+      ]) {
+        service.variant(endpoint, variant);
+      }
+      const calls = trackRequests();
+      for (const relation of [false, true]) {
+        jest.mocked(showAlert).mockClear();
+        const view = open(listRow((r) => r.TYPE === 'CUPON' && !!r.RELATION_OTHER === relation));
+        fireEvent.press(screen.getByText('GENERAR CUPÓN'));
+        answerAlert('Si');
+        await calls.settled();
+        noErrorView();
+        const panel = await screen.findByTestId('code-panel');
+        const opened = StyleSheet.flatten(panel.props.style).top === 0;
+        const said = alerts().slice(1);
+        // An open panel shows a code; a closed one came with an alert that says something.
+        if (opened && !relation) {
+          expect(String(screen.getByTestId('code-text').props.children).trim()).not.toBe('');
+        }
+        if (!opened) expect(said.map(([, m]) => m).every((m) => !!m && m.length > 0)).toBe(true);
+        if (!opened) expect(said.length).toBeGreaterThan(0);
+        expect(screen.getByText('GENERAR CUPÓN')).toBeTruthy();
+        view.unmount();
+      }
+    },
+  );
 });

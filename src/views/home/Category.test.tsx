@@ -1,4 +1,5 @@
-import { withSampleService } from '../../../test/sampleService';
+import { ScreenBoundary } from '../../../test/screenBoundary';
+import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { homeArea } from '../../../sample-service/src/endpoints/home';
@@ -499,4 +500,45 @@ test('every showing counts once under "launchCount" until the member has rated',
   memory.set('userPressedRate', 'true');
   await openHome();
   expect(stored('launchCount')).toBe('2');
+});
+
+describe('whatever the service answers', () => {
+  test.each(REPLY_VARIANTS)(
+    '%s: the home finishes loading, never the error view, and its ways on still work',
+    async (variant) => {
+      seed('12345678');
+      for (const endpoint of HOME_LOADS) service.variant(endpoint, variant);
+      const history = createAppHistory('/');
+      render(
+        <ScreenBoundary>
+          <Router history={history}>
+            <Route
+              path="/"
+              exact
+              render={(match) => (
+                <Category
+                  match={match}
+                  routerfoo={[]}
+                  eventclose={jest.fn()}
+                  timerRenove={jest.fn()}
+                />
+              )}
+            />
+          </Router>
+        </ScreenBoundary>,
+      );
+      await waitFor(loaded);
+      expect(screen.queryByTestId('error-view')).toBeNull();
+      expect(screen.getByText('¡Hola,')).toBeTruthy();
+      expect(screen.getByText('Categorías Principales')).toBeTruthy();
+      // A card opens a detail path, or nothing when its row has no id.
+      const [card] = screen.queryAllByTestId('recommended-card');
+      if (card) fireEvent.press(card);
+      expect(history.location.pathname).toMatch(/^\/(detail\/.+)?$/);
+      act(() => history.push('/'));
+      await waitFor(loaded);
+      fireEvent.press(screen.getByText('¿Qué estás buscando hoy?'));
+      expect(history.location.pathname).toBe('/benefits');
+    },
+  );
 });

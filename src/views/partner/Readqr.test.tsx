@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { withSampleService } from '../../../test/sampleService';
+import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
+import { ScreenBoundary } from '../../../test/screenBoundary';
+import { trackRequests } from '../../../test/settle';
 import { issueCode, saveCode } from '../../../sample-service/src/coupons';
 import { catalogueRows } from '../../../sample-service/src/catalogue';
 import { CONFIRMED, NOT_FOUND } from '../../../sample-service/src/endpoints/partner';
@@ -247,4 +249,47 @@ test('a lookup answered after the screen closed shows no alert; the next visit a
   expect(screen.getByText('Solicitando permiso de cámara')).toBeTruthy();
   await scanning();
   expect(camera.asked).toBe(2);
+});
+
+describe('whatever the service answers', () => {
+  test.each(REPLY_VARIANTS)(
+    '%s: a read code ends shown or refused, never the error view, and the desk scans again',
+    async (variant) => {
+      const coupon = memberCode();
+      service.variant('coupon/getdetail', variant);
+      service.variant('useCategory', variant);
+      const calls = trackRequests();
+      const history = createAppHistory('/codescaner');
+      render(
+        <ScreenBoundary>
+          <Router history={history}>
+            <Route
+              path="/codescaner"
+              render={(match) => (
+                <Readqr match={match} routerfoo={[]} eventclose={() => {}} timerRenove={() => {}} />
+              )}
+            />
+          </Router>
+        </ScreenBoundary>,
+      );
+      await scanning();
+      read(coupon.code);
+      // The lookup ends in the coupon view or in an alert.
+      const shown = () => screen.queryByText('Confirmar cupón') !== null;
+      await waitFor(() => expect(shown() || alerts().length > 0).toBe(true));
+      expect(screen.queryByTestId('error-view')).toBeNull();
+      if (shown()) {
+        fireEvent.press(screen.getByText('Confirmar cupón'));
+        await waitFor(() => expect(alerts().length).toBeGreaterThan(0));
+        expect(screen.queryByTestId('error-view')).toBeNull();
+      }
+      await calls.settled();
+      // Every alert says something; its "OK" leaves the desk scanning.
+      expect(alerts().length).toBeGreaterThan(0);
+      for (const [, message] of alerts()) expect(message).toBeTruthy();
+      pressOk();
+      await scanning();
+      expect(screen.queryByTestId('load-overlay')).toBeNull();
+    },
+  );
 });

@@ -1,6 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { withSampleService } from '../../../test/sampleService';
+import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
+import { ScreenBoundary } from '../../../test/screenBoundary';
+import { trackRequests } from '../../../test/settle';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { showAlert } from '../../platform/alert';
 import { createAppHistory, Route, Router, type History } from '../../shell/router';
@@ -119,4 +121,50 @@ test('the view reached without a record draws only its way back', async () => {
   await screen.findByTestId('partner-coupon-empty');
   fireEvent.press(screen.getByLabelText('Volver'));
   expect(history.location.pathname).toBe('/coupons');
+});
+
+describe('whatever the service answers', () => {
+  test.each(REPLY_VARIANTS)(
+    '%s: the list ends its loading, never the error view; cards open their view or nothing',
+    async (variant) => {
+      service.variant('ListCouponsbyIDUser', variant);
+      const calls = trackRequests();
+      history = createAppHistory('/coupons');
+      render(
+        <ScreenBoundary>
+          <Router history={history}>
+            <Route
+              path="/coupons"
+              render={(match) => (
+                <Coupons
+                  match={match}
+                  routerfoo={[]}
+                  eventclose={() => {}}
+                  timerRenove={() => {}}
+                />
+              )}
+            />
+            <Route path="/detaillsuccess/:id" render={(match) => <CouponView match={match} />} />
+          </Router>
+        </ScreenBoundary>,
+      );
+      await calls.settled();
+      expect(screen.queryByTestId('error-view')).toBeNull();
+      expect(screen.getByTestId('partner-coupon-list').props.refreshing).toBeFalsy();
+      const [card] = cards();
+      if (card) {
+        fireEvent.press(card);
+        if (history.location.pathname !== '/coupons') {
+          expect(screen.getByTestId('partner-coupon-view')).toBeTruthy();
+          fireEvent.press(screen.getByLabelText('Volver'));
+        }
+      }
+      // A pull asks again and ends as well.
+      act(() => screen.getByTestId('partner-coupon-list').props.refreshControl.props.onRefresh());
+      await calls.settled();
+      expect(screen.queryByTestId('error-view')).toBeNull();
+      expect(screen.getByTestId('partner-coupon-list').props.refreshing).toBeFalsy();
+      expect(service.requests('ListCouponsbyIDUser').length).toBeGreaterThanOrEqual(2);
+    },
+  );
 });
