@@ -18,7 +18,7 @@ import type { Browser } from 'playwright-core';
 import { pointAtService } from '../e2e/appContext';
 import { launchChromium } from '../e2e/chromium';
 import { measureCouponList } from './couponList';
-import { measureHome } from './home';
+import { measureHome, measureHomeManyCategories } from './home';
 import { serveStatic } from '../e2e/staticServer';
 import { createSampleService } from '../sample-service/src/server';
 
@@ -134,6 +134,7 @@ async function main() {
       `(blank app: ${blankStart.toFixed(0)} ms, ratio ${(appStart / blankStart).toFixed(2)})`,
   );
   console.log(await measureHome(browser, app.url, service, listening));
+  console.log(await measureHomeManyCategories(browser, app.url, service, listening));
   for (const line of await measureCouponList(browser, app.url, listening)) console.log(line);
   await browser.close();
   app.server.close();
