@@ -7,15 +7,19 @@ import type { SampleService } from '../sample-service/src/server';
 
 const DELAY_MS = 200;
 
-export async function measureHome(
-  browser: Browser,
-  appUrl: string,
-  service: SampleService,
-  listening: { baseUrl: string; url: string },
-): Promise<string> {
+type Listening = { baseUrl: string; url: string };
+
+/** A phone-sized page of a signed-in member, pointed at the stand-in. */
+async function memberPage(browser: Browser, listening: Listening) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await pointAtService(context, listening, memberSeed('12345678'));
-  const page = await context.newPage();
+  return { context, page: await context.newPage() };
+}
+
+type Bench = [browser: Browser, appUrl: string, service: SampleService, listening: Listening];
+
+async function concurrentLoads(...[browser, appUrl, service, listening]: Bench): Promise<string> {
+  const { context, page } = await memberPage(browser, listening);
   let firstLoad = 0;
   page.on('request', (r) => {
     if (!firstLoad && r.method() === 'POST' && r.url().endsWith('/versionCurrent')) {
@@ -42,15 +46,8 @@ export async function measureHome(
 const MANY = 5000;
 
 /** The home with thousands of main categories: only the rows in view are drawn. */
-export async function measureHomeManyCategories(
-  browser: Browser,
-  appUrl: string,
-  service: SampleService,
-  listening: { baseUrl: string; url: string },
-): Promise<string> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await pointAtService(context, listening, memberSeed('12345678'));
-  const page = await context.newPage();
+async function manyCategories(...[browser, appUrl, service, listening]: Bench): Promise<string> {
+  const { context, page } = await memberPage(browser, listening);
   service.reset();
   const rows = Array.from({ length: MANY }, (_, i) => ({
     ID: i + 1,
@@ -69,4 +66,9 @@ export async function measureHomeManyCategories(
   const drawn = await page.locator('[data-testid="main-category"]').count();
   await context.close();
   return `home with ${MANY} main categories: drawn ${took} ms after navigation, ${drawn} rows on the page`;
+}
+
+/** The home's figures, one line each. */
+export async function measureHome(...args: Bench): Promise<string[]> {
+  return [await concurrentLoads(...args), await manyCategories(...args)];
 }

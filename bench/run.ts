@@ -18,7 +18,7 @@ import type { Browser } from 'playwright-core';
 import { pointAtService } from '../e2e/appContext';
 import { launchChromium } from '../e2e/chromium';
 import { measureCouponList } from './couponList';
-import { measureHome, measureHomeManyCategories } from './home';
+import { measureHome } from './home';
 import { serveStatic } from '../e2e/staticServer';
 import { createSampleService } from '../sample-service/src/server';
 
@@ -133,8 +133,7 @@ async function main() {
     `cold start to first drawn screen: median ${appStart.toFixed(0)} ms of 5 ` +
       `(blank app: ${blankStart.toFixed(0)} ms, ratio ${(appStart / blankStart).toFixed(2)})`,
   );
-  console.log(await measureHome(browser, app.url, service, listening));
-  console.log(await measureHomeManyCategories(browser, app.url, service, listening));
+  for (const line of await measureHome(browser, app.url, service, listening)) console.log(line);
   for (const line of await measureCouponList(browser, app.url, listening)) console.log(line);
   await browser.close();
   app.server.close();

@@ -236,9 +236,10 @@ describe('start-up services', () => {
     fake.permission = permission;
     start();
     await chainDone();
-    const sent = service.requests('user/updatetoken');
-    expect(sent).toHaveLength(uploads);
-    if (uploads) expect(sent[0].body).toEqual({ TOKEN: 'push-token-of-this-phone' });
+    // The upload is not waited for: on a loaded machine it may land after the chain's end.
+    const sent = () => service.requests('user/updatetoken');
+    await waitFor(() => expect(sent()).toHaveLength(uploads));
+    if (uploads) expect(sent()[0].body).toEqual({ TOKEN: 'push-token-of-this-phone' });
   });
 
   test('a refused permission request ends the start with the error view', async () => {
@@ -330,8 +331,11 @@ describe('session', () => {
     expect(service.requests('ListCoupons').at(-1)!.headers.authtoken).toBeUndefined();
   });
 
-  test('a sign-in after a start without network asks for the routes once more', async () => {
-    service.script('valuesConfig', { transport: 'null' });
+  test.each([
+    ['asks for the routes once more and opens the home', null, 'Category / {}', 1],
+    ['shows the contact screen when they still do not come', { transport: 'null' }, 'More / {}', 2],
+  ] as const)('a sign-in after a start without network %s', async (_l, again, shown, alerted) => {
+    service.script('valuesConfig', { transport: 'null' }, ...(again ? [again] : []));
     start();
     fireEvent.press(await screen.findByText('Continuar'));
     await screen.findByText('Login / {}');
@@ -341,31 +345,16 @@ describe('session', () => {
       await writeSession(record);
       await seen.Login.validateSession({ STATUS: true, DATA: record, IS_CURRENT_VERSION: true });
     });
-    expect(await screen.findByText('Category / {}')).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    // Asked once per hand-over, and only then.
     expect(service.requests('valuesConfig').map((r) => r.body)).toEqual([
       { isCloseSession: 'NO' },
       { isCloseSession: 'NO' },
     ]);
-    expect(JSON.parse(memory.get('dataGlobal')!).DESCRIPTION).toBe(DESCRIPTION);
-  });
-
-  test('when the routes still do not come, the table shows the contact screen, asked once', async () => {
-    service.script('valuesConfig', { transport: 'null' }, { transport: 'null' });
-    start();
-    fireEvent.press(await screen.findByText('Continuar'));
-    await screen.findByText('Login / {}');
-    await chainDone();
-    const record = fixtureSession('12345678');
-    await act(async () => {
-      await writeSession(record);
-      await seen.Login.validateSession({ STATUS: true, DATA: record, IS_CURRENT_VERSION: true });
-    });
-    expect(await screen.findByText('More / {}')).toBeTruthy();
-    expect(service.requests('valuesConfig')).toHaveLength(2);
-    expect(alerts()).toEqual([
-      ['Información', 'Verifique su conexión a internet.'],
-      ['Información', 'Verifique su conexión a internet.'],
-    ]);
+    expect(alerts()).toEqual(
+      Array(alerted).fill(['Información', 'Verifique su conexión a internet.']),
+    );
+    if (!again) expect(JSON.parse(memory.get('dataGlobal')!).DESCRIPTION).toBe(DESCRIPTION);
   });
 
   test('sign-in hands over the whole reply; a current version enters the role table', async () => {
@@ -428,30 +417,21 @@ describe('session', () => {
     await chainDone();
   });
 
-  test('a sign-up record without its token is no hand-over', async () => {
+  test.each([
+    ['enters the member table at its home at once', fixtureSession('12345678'), 'Category / {}'],
+    ['without its token is no hand-over', { ID_ROLE: 1 }, 'Register /register {}'],
+  ])('sign-up with a record %s', async (_label, record, shown) => {
     start();
     fireEvent.press(await screen.findByText('Continuar'));
     await screen.findByText('Login / {}');
     act(() => seen.Login.match.push('/register'));
     await screen.findByText('Register /register {}');
     await act(async () => {
-      await seen.Register.setLogin({ ID_ROLE: 1 });
+      await seen.Register.setLogin(record);
     });
-    expect(screen.getByText('Register /register {}')).toBeTruthy();
-    expect(alerts()).toEqual([['Información', HAND_OVER_FAILED]]);
-    await chainDone();
-  });
-
-  test('sign-up enters the member table at its home at once', async () => {
-    start();
-    fireEvent.press(await screen.findByText('Continuar'));
-    await screen.findByText('Login / {}');
-    act(() => seen.Login.match.push('/register'));
-    await screen.findByText('Register /register {}');
-    await act(async () => {
-      await seen.Register.setLogin(fixtureSession('12345678'));
-    });
-    expect(await screen.findByText('Category / {}')).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    const entered = shown.startsWith('Category');
+    expect(alerts()).toEqual(entered ? [] : [['Información', HAND_OVER_FAILED]]);
     await chainDone();
   });
 });

@@ -2,9 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
-import { ScreenBoundary } from '../../../test/screenBoundary';
+import { renderRouted } from '../../../test/routedScreen';
 import { trackRequests } from '../../../test/settle';
-import { createAppHistory, Route, Router } from '../../shell/router';
 import { memory } from '../../shell/testing/memoryStore';
 import { benefits as Benefits } from './benefits';
 import { emptyLists } from './couponLists';
@@ -108,24 +107,7 @@ describe('whatever "listCountry" answers', () => {
     async (variant) => {
       service.variant('listCountry', variant);
       const calls = trackRequests();
-      const history = createAppHistory('/benefits');
-      render(
-        <ScreenBoundary>
-          <Router history={history}>
-            <Route
-              path="/benefits"
-              render={(match) => (
-                <Benefits
-                  match={match}
-                  routerfoo={[]}
-                  eventclose={() => {}}
-                  timerRenove={() => {}}
-                />
-              )}
-            />
-          </Router>
-        </ScreenBoundary>,
-      );
+      renderRouted(Benefits, '/benefits');
       await calls.settled();
       fireEvent.press(screen.getByLabelText('Filtrar'));
       fireEvent.press(screen.getByText('Departamento'));

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ScreenBoundary } from '../../../test/screenBoundary';
+import { renderRouted } from '../../../test/routedScreen';
 import { trackRequests } from '../../../test/settle';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
@@ -350,28 +350,9 @@ describe('whatever the service answers', () => {
   test.each(REPLY_VARIANTS)(
     '%s: the list finishes loading, never the error view, and search and cards still work',
     async (variant) => {
-      for (const endpoint of ['user/validarDeuda', 'ListCouponsFiltered', 'listCountry']) {
-        service.variant(endpoint, variant);
-      }
+      service.variant(['user/validarDeuda', 'ListCouponsFiltered', 'listCountry'], variant);
       const calls = trackRequests();
-      history = createAppHistory('/benefits');
-      render(
-        <ScreenBoundary>
-          <Router history={history}>
-            <Route
-              path="/benefits"
-              render={(match) => (
-                <Benefits
-                  match={match}
-                  routerfoo={[]}
-                  eventclose={() => {}}
-                  timerRenove={() => {}}
-                />
-              )}
-            />
-          </Router>
-        </ScreenBoundary>,
-      );
+      history = renderRouted(Benefits, '/benefits');
       await loaded();
       expect(screen.queryByTestId('error-view')).toBeNull();
       await search('a');

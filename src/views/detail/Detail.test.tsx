@@ -462,9 +462,7 @@ describe('whatever the service answers', () => {
   test.each(REPLY_VARIANTS)(
     '%s: the detail draws in both modes, never the error view, and its controls still work',
     async (variant) => {
-      for (const endpoint of ['detailCategorybyCodeQR', 'setScorebyCategory', 'StatusFavorite']) {
-        service.variant(endpoint, variant);
-      }
+      service.variant(['detailCategorybyCodeQR', 'setScorebyCategory', 'StatusFavorite'], variant);
       const calls = trackRequests();
       const row = listRow((r) => r.TYPE === 'CUPON' && !r.RELATION_OTHER);
 
@@ -498,14 +496,10 @@ describe('whatever the service answers', () => {
   test.each(REPLY_VARIANTS)(
     '%s: generating a code opens the panel with a code or says why not, never the error view',
     async (variant) => {
-      for (const endpoint of [
-        'coupon/generateBarcodeByCategoryId',
-        'coupon/save',
-        'coupon/savecp',
-        'coupon/validate',
-      ]) {
-        service.variant(endpoint, variant);
-      }
+      service.variant(
+        ['coupon/generateBarcodeByCategoryId', 'coupon/save', 'coupon/savecp', 'coupon/validate'],
+        variant,
+      );
       const calls = trackRequests();
       for (const relation of [false, true]) {
         jest.mocked(showAlert).mockClear();

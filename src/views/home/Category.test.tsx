@@ -1,4 +1,4 @@
-import { ScreenBoundary } from '../../../test/screenBoundary';
+import { renderRouted } from '../../../test/routedScreen';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -507,26 +507,8 @@ describe('whatever the service answers', () => {
     '%s: the home finishes loading, never the error view, and its ways on still work',
     async (variant) => {
       seed('12345678');
-      for (const endpoint of HOME_LOADS) service.variant(endpoint, variant);
-      const history = createAppHistory('/');
-      render(
-        <ScreenBoundary>
-          <Router history={history}>
-            <Route
-              path="/"
-              exact
-              render={(match) => (
-                <Category
-                  match={match}
-                  routerfoo={[]}
-                  eventclose={jest.fn()}
-                  timerRenove={jest.fn()}
-                />
-              )}
-            />
-          </Router>
-        </ScreenBoundary>,
-      );
+      service.variant(HOME_LOADS, variant);
+      const history = renderRouted(Category, '/');
       await waitFor(loaded);
       expect(screen.queryByTestId('error-view')).toBeNull();
       expect(screen.getByText('¡Hola,')).toBeTruthy();

@@ -303,7 +303,8 @@ describe('"Reenviar SMS"', () => {
     expect(screen.getByText('Reenviar SMS')).toBeTruthy();
   });
 
-  test('a resend without connection shows the button again', async () => {
+  /** A code refused too often: "Reenviar SMS" is offered at once. */
+  async function tooManyAttempts() {
     mount();
     await askForCode();
     service.script('Login', {
@@ -311,6 +312,10 @@ describe('"Reenviar SMS"', () => {
     });
     typeCode('0000');
     fireEvent.press(screen.getByText('Confirmar código'));
+  }
+
+  test('a resend without connection shows the button again', async () => {
+    await tooManyAttempts();
     service.script('forwardSMS', { transport: 'null' });
     fireEvent.press(await screen.findByText('Reenviar SMS'));
     await waitFor(() =>
@@ -327,13 +332,7 @@ describe('"Reenviar SMS"', () => {
       'Sin envíos',
     ],
   ])('%s goes back to the document with an alert that says something', async (_l, body, text) => {
-    mount();
-    await askForCode();
-    service.script('Login', {
-      body: { STATUS: false, MESSAGE: 'ERROR:Intentos:', ADDITIONAL: 'ATTEMPTS' },
-    });
-    typeCode('0000');
-    fireEvent.press(screen.getByText('Confirmar código'));
+    await tooManyAttempts();
     service.script('forwardSMS', { body });
     fireEvent.press(await screen.findByText('Reenviar SMS'));
     await waitFor(() => expect(alerts().at(-1)).toEqual(['Información', text]));

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
-import { ScreenBoundary } from '../../../test/screenBoundary';
+import { renderRouted } from '../../../test/routedScreen';
 import { trackRequests } from '../../../test/settle';
 import { issueCode, saveCode } from '../../../sample-service/src/coupons';
 import { catalogueRows } from '../../../sample-service/src/catalogue';
@@ -256,22 +256,9 @@ describe('whatever the service answers', () => {
     '%s: a read code ends shown or refused, never the error view, and the desk scans again',
     async (variant) => {
       const coupon = memberCode();
-      service.variant('coupon/getdetail', variant);
-      service.variant('useCategory', variant);
+      service.variant(['coupon/getdetail', 'useCategory'], variant);
       const calls = trackRequests();
-      const history = createAppHistory('/codescaner');
-      render(
-        <ScreenBoundary>
-          <Router history={history}>
-            <Route
-              path="/codescaner"
-              render={(match) => (
-                <Readqr match={match} routerfoo={[]} eventclose={() => {}} timerRenove={() => {}} />
-              )}
-            />
-          </Router>
-        </ScreenBoundary>,
-      );
+      renderRouted(Readqr, '/codescaner');
       await scanning();
       read(coupon.code);
       // The lookup ends in the coupon view or in an alert.

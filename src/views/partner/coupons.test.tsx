@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
-import { ScreenBoundary } from '../../../test/screenBoundary';
+import { renderRouted } from '../../../test/routedScreen';
 import { trackRequests } from '../../../test/settle';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { showAlert } from '../../platform/alert';
@@ -129,24 +129,10 @@ describe('whatever the service answers', () => {
     async (variant) => {
       service.variant('ListCouponsbyIDUser', variant);
       const calls = trackRequests();
-      history = createAppHistory('/coupons');
-      render(
-        <ScreenBoundary>
-          <Router history={history}>
-            <Route
-              path="/coupons"
-              render={(match) => (
-                <Coupons
-                  match={match}
-                  routerfoo={[]}
-                  eventclose={() => {}}
-                  timerRenove={() => {}}
-                />
-              )}
-            />
-            <Route path="/detaillsuccess/:id" render={(match) => <CouponView match={match} />} />
-          </Router>
-        </ScreenBoundary>,
+      history = renderRouted(
+        Coupons,
+        '/coupons',
+        <Route path="/detaillsuccess/:id" render={(match) => <CouponView match={match} />} />,
       );
       await calls.settled();
       expect(screen.queryByTestId('error-view')).toBeNull();
