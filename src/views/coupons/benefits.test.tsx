@@ -286,16 +286,19 @@ describe('filter', () => {
 });
 
 describe('failures', () => {
-  test('a refused list empties both lists and shows the message', async () => {
+  test.each([
+    ['shows the message', 'No hay beneficios', 'No hay beneficios'],
+    ['without one says the list failed', undefined, 'Error al procesar'],
+  ])('a refused list empties both lists and %s', async (_label, MESSAGE, text) => {
     service.script('user/validarDeuda', notInDebt);
     service.script('ListCouponsFiltered', listReply([row(1)]), {
-      body: { STATUS: false, MESSAGE: 'No hay beneficios' },
+      body: { STATUS: false, MESSAGE },
     });
     const first = open();
     await loaded();
     first.unmount();
     open();
-    await waitFor(() => expect(alerts()).toEqual([['Información', 'No hay beneficios']]));
+    await waitFor(() => expect(alerts()).toEqual([['Información', text]]));
     await loaded();
     expect(cards()).toHaveLength(0);
   });

@@ -281,7 +281,9 @@ describe('push mode', () => {
       { body: { STATUS: false, MESSAGE: 'Beneficio no disponible' } },
       'Beneficio no disponible',
     ],
+    ['a refusal without a text', { body: { STATUS: false } }, 'Error'],
     ['an empty list', { body: { STATUS: true, DATA: [] } }, null],
+    ['a list of null rows', { body: { STATUS: true, DATA: [null, 'x'] } }, null],
   ])('%s: the restart button over an empty page', async (_name, reply, message) => {
     service.script('detailCategorybyCodeQR', reply);
     open(null, 12);
