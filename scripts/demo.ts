@@ -1,34 +1,34 @@
-// npm run demo: exports the web build, starts the stand-in service and serves the app on
-// loopback until Ctrl-C.
-import { spawnSync } from 'node:child_process';
+// npm run demo: builds the web app, starts the stand-in service and serves the app on loopback
+// until Ctrl-C (PORT and WEB_PORT choose the ports).
 import { join, resolve } from 'node:path';
 
-import { createSampleService } from '../sample-service/src/server';
-import { serveStatic } from '../e2e/staticServer';
+import { DEMO_MEMBER, startDemo } from './demoServer';
 
-const root = resolve(__dirname, '..');
-const servicePort = Number(process.env.PORT ?? 8090);
-const webPort = Number(process.env.WEB_PORT ?? 8081);
-const out = join(root, 'build', 'web-demo');
+const out = join(resolve(__dirname, '..'), 'build', 'web-demo');
 
 async function main() {
-  const backend = `http://127.0.0.1:${servicePort}/Pravello/wsPreProd/Service1.svc/`;
-  // A development build: it may talk to the stand-in over plain http on loopback.
-  const exp = spawnSync('npx', ['expo', 'export', '-p', 'web', '--dev', '--output-dir', out], {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_BACKEND_URL: backend,
-      EXPO_PUBLIC_MEDIA_HOST: `http://127.0.0.1:${servicePort}`,
-    },
+  process.stdout.write('Building the web app for the demo (a minute or two the first time)...\n');
+  const started = Date.now();
+  const demo = await startDemo({
+    out,
+    servicePort: Number(process.env.PORT ?? 8090),
+    webPort: Number(process.env.WEB_PORT ?? 8081),
   });
-  if (exp.status !== 0) process.exit(exp.status ?? 1);
-  await createSampleService().listen(servicePort, '127.0.0.1');
-  const { url } = await serveStatic(out, webPort);
+  const m = DEMO_MEMBER;
   process.stdout.write(
-    `\nStand-in service: ${backend}\nOpen the app at:  ${url}\n(Ctrl-C to stop)\n`,
+    [
+      `Built in ${Math.round((Date.now() - started) / 1000)} s: ${out}`,
+      `Stand-in service: ${demo.backendUrl}`,
+      `Demo member: country "${m.country}", document ${m.document}, SMS code ${m.smsCode}` +
+        ' (other users: README, "On a fresh machine")',
+      `Open the app at:  ${demo.url}`,
+      '(Ctrl-C to stop)',
+      '',
+    ].join('\n'),
   );
 }
 
-main();
+main().catch((e: Error) => {
+  process.stderr.write(`${e.message}\n`);
+  process.exit(1);
+});

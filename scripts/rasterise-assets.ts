@@ -1,5 +1,6 @@
-// npx tsx scripts/rasterise-assets.ts: draws the tier badges and the round app icon as SVG and
-// writes them as the PNG files the app ships (assets/image/ranks/, assets/image/others/).
+// npx tsx scripts/rasterise-assets.ts: draws the tier badges, the round app icon and the
+// Android launcher, notification and splash pictures as SVG and writes them as the PNG files
+// the app ships (assets/image/ranks/, assets/image/others/, assets/image/android/).
 // The drawings are plain geometry made for this app; rerun after changing one and commit the
 // PNGs.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -62,7 +63,24 @@ function badge(t: Tier): string {
 </svg>`;
 }
 
-/** The round app icon: a blue disc with a lime arc figure and a cyan dot. */
+// The app's mark, as `Isotipo` draws it (src/components/icons/Isotipo.tsx): a figure with open
+// arms under its head, in a 39.922 by 42.644 box.
+const MARK_BOX = { width: 39.922, height: 42.644 };
+const MARK_BODY =
+  'M1.2 15.6c2.4-.9 4.3.2 5.4 2.3c2.6 5 7.2 7.9 13.4 7.9s10.8-2.9 13.4-7.9c1.1-2.1 3-3.2 5.4-2.3c2.1.8 2.7 3 1.7 5.2c-2.6 5.6-6.6 9.4-11.7 11.3v8.2a2.3 2.3 0 0 1-2.3 2.3h-13a2.3 2.3 0 0 1-2.3-2.3v-8.2c-5.1-1.9-9.1-5.7-11.7-11.3c-1-2.2-.4-4.4 1.7-5.2z';
+
+/** The mark `height` high centred on (cx, cy), in its own colours or all in `fill`. */
+function mark(cx: number, cy: number, height: number, fill?: string): string {
+  const k = height / MARK_BOX.height;
+  const x = cx - (MARK_BOX.width * k) / 2;
+  const y = cy - height / 2;
+  return `<g transform="translate(${x.toFixed(2)} ${y.toFixed(2)}) scale(${k.toFixed(4)})">
+    <path d="${MARK_BODY}" fill="${fill ?? '#bed600'}"/>
+    <circle cx="19.961" cy="8.2" r="6.8" fill="${fill ?? '#00abc8'}"/>
+  </g>`;
+}
+
+/** The round app icon: the mark on a white disc in a blue ring. */
 function appIcon(): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 256 256">
   <defs>
@@ -73,13 +91,43 @@ function appIcon(): string {
   </defs>
   <circle cx="128" cy="128" r="124" fill="url(#bg)"/>
   <circle cx="128" cy="128" r="96" fill="#FFFFFF"/>
-  <path d="M82 176 C 82 120, 112 92, 150 92 C 176 92, 186 112, 172 130 C 158 148, 126 150, 112 176 Z" fill="#bed600"/>
-  <circle cx="166" cy="164" r="16" fill="#00abc8"/>
+  ${mark(128, 130, 116)}
 </svg>`;
 }
 
-function write(svg: string, path: string): void {
-  const png = new Resvg(svg, { fitTo: { mode: 'width', value: SIZE } }).render().asPng();
+// Android's adaptive icons are 108 dp squares of which a launcher shows at least the middle
+// 66 dp circle, so whatever must be seen stays inside that circle (r = 0.305 of the side).
+/** The adaptive icon's foreground: the white disc and the mark, on nothing. */
+function adaptiveForeground(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024">
+  <circle cx="512" cy="512" r="300" fill="#FFFFFF"/>
+  ${mark(512, 520, 360)}
+</svg>`;
+}
+
+/** The one-colour layer of themed icons (Android 13 and later): the mark alone. */
+function adaptiveMonochrome(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024">
+  ${mark(512, 512, 400, '#FFFFFF')}
+</svg>`;
+}
+
+/** The status-bar icon: a white silhouette of the mark, Android tints it (24 dp, 2 dp margin). */
+function notificationIcon(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96">
+  ${mark(48, 48, 80, '#FFFFFF')}
+</svg>`;
+}
+
+/** The mark alone in its colours, for the launch screen's white window. */
+function splashIcon(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">
+  ${mark(256, 256, 480)}
+</svg>`;
+}
+
+function write(svg: string, path: string, size = SIZE): void {
+  const png = new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
   mkdirSync(join(path, '..'), { recursive: true });
   writeFileSync(path, png);
   process.stdout.write(`${path.slice(root.length + 1)} (${png.length} bytes)\n`);
@@ -87,3 +135,9 @@ function write(svg: string, path: string): void {
 
 for (const t of tiers) write(badge(t), join(root, 'assets/image/ranks', `${t.name}.png`));
 write(appIcon(), join(root, 'assets/image/others/app-icon-round.png'));
+const android = join(root, 'assets/image/android');
+write(appIcon(), join(android, 'icon.png'), 1024);
+write(adaptiveForeground(), join(android, 'adaptive-foreground.png'), 1024);
+write(adaptiveMonochrome(), join(android, 'adaptive-monochrome.png'), 1024);
+write(notificationIcon(), join(android, 'notification-icon.png'), 96);
+write(splashIcon(), join(android, 'splash-icon.png'), 512);

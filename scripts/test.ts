@@ -1,4 +1,5 @@
-// npm test: typecheck, lint, jest, the Android export and the browser tests, in that order.
+// npm test: typecheck, lint, jest, the Android export, the Android prebuild check and the browser
+// tests, in that order.
 import { spawnSync } from 'node:child_process';
 
 const steps: [string, string[]][] = [
@@ -7,6 +8,7 @@ const steps: [string, string[]][] = [
   ['format', ['npx', 'prettier', '--check', '.']],
   ['jest', ['npx', 'jest', '--ci']],
   ['android export', ['npx', 'expo', 'export', '-p', 'android', '--output-dir', 'build/android']],
+  ['android prebuild', ['npx', 'tsx', '--test', 'scripts/android-release.test.ts']],
   ['browser tests', ['npx', 'tsx', 'e2e/run.ts']],
 ];
 

@@ -5,6 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { fixtureSession } from '../../sample-service/src/fixtures';
 import { e2eSuite, until } from '../harness';
+import {
+  chooseCountry as choose,
+  closeAlert,
+  leftSignIn as leftForm,
+  RETURNING,
+  signInWith,
+  storedSession,
+  typeCode,
+} from '../signInSteps';
 
 const suite = e2eSuite();
 const SHOTS = process.env.E2E_SHOTS;
@@ -13,59 +22,21 @@ const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/signin-${name}.png` });
 };
 
-/** A device that has seen the intro once: the sign-in router comes straight after the splash. */
-const RETURNING = { dataInit: '{"status":true}' };
+const chooseCountry = (page: Page, name: 'PERÚ' | 'MEXICO') =>
+  choose(page, name, (n) => shot(page, n));
 
-async function closeAlert(page: Page, text: string) {
-  const dialog = page.getByRole('alertdialog');
-  await dialog.getByText(text, { exact: true }).waitFor();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-async function chooseCountry(page: Page, name: 'PERÚ' | 'MEXICO') {
-  await page
-    .getByText('Seleccione Pais')
-    .or(page.getByText('PERÚ', { exact: true }))
-    .first()
-    .waitFor();
-  if (name === 'MEXICO') {
-    await page.getByText('PERÚ', { exact: true }).click();
-    await shot(page, 'country-list');
-    await page.getByText('MEXICO', { exact: true }).click();
-  }
-  await page.getByText('Continuar', { exact: true }).click();
-}
-
-async function askForCode(page: Page, document: string, placeholder = 'DNI, CE o Pasaporte') {
-  const field = page.getByPlaceholder(placeholder);
-  await field.waitFor();
-  await field.fill(document);
-  await page.getByTestId('check-privacidad').click();
-  await shot(page, `document-${placeholder === 'Telefono' ? 'mx' : 'pe'}`);
-  await page.getByText('Iniciar sesión', { exact: true }).click();
-  await closeAlert(page, 'Le enviamos un código de verificación por SMS');
-}
-
-async function typeCode(page: Page, code: string) {
-  const boxes = page.getByPlaceholder('_');
-  await boxes.first().waitFor();
-  // Each digit moves the focus on by itself, as on the phone.
-  await boxes.first().click();
-  await page.keyboard.type(code, { delay: 30 });
-}
-
-/** The root leaves the sign-in router only for a route table. */
 async function leftSignIn(page: Page) {
   await page
     .getByText('Confirmar código', { exact: true })
     .waitFor({ state: 'detached', timeout: 15_000 });
-  await page.getByText('Más beneficios para vivir mejor').waitFor({ state: 'detached' });
+  await leftForm(page);
 }
 
-async function storedSession(page: Page) {
-  const text = await page.evaluate(() => localStorage.getItem('dataSession'));
-  return text === null ? null : JSON.parse(text);
+async function askForCode(page: Page, document: string, placeholder = 'DNI, CE o Pasaporte') {
+  await page.getByPlaceholder(placeholder).waitFor();
+  await shot(page, `document-${placeholder === 'Telefono' ? 'mx' : 'pe'}`);
+  await signInWith(page, document, placeholder);
+  await closeAlert(page, 'Le enviamos un código de verificación por SMS');
 }
 
 test('first start: intro, country "PERÚ", document and SMS code lead to the member routes', async () => {

@@ -83,6 +83,7 @@ function main() {
     writeFileSync(join(OUT, `logo-${n}.png`), png(logoSvg(n)));
   }
   writeFileSync(join(OUT, 'banner-57.png'), png(coverSvg(5)));
+  writeFileSync(join(OUT, 'banner-profile.png'), png(coverSvg(3)));
 }
 
 if (require.main === module) main();

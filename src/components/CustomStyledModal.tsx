@@ -146,4 +146,7 @@ const styles = StyleSheet.create({
   buttonText: { color: colors.white, fontSize: 13, fontFamily: fonts.bold },
 });
 
+/** The dimmed backdrop and the white card, for dialogs of the same look with richer content. */
+export const modalFrame = { overlay: styles.overlay, card: styles.card };
+
 export default CustomStyledModal;

@@ -56,6 +56,8 @@ type InputState = {
 };
 
 const FIELD_FONT_SIZE = isAndoid ? 16 : 18;
+/** Where a field's frame stands in its box, for what is laid over its right end. */
+export const FIELD_FRAME = { top: 30, height: 54 } as const;
 
 /** The flag picture of a two-letter code; anything else would change the address, so "PE". */
 export function flagUrl(flag: unknown): string {
@@ -264,10 +266,10 @@ const styles = StyleSheet.create({
   frame: {
     backgroundColor: colors.white,
     width: '100%',
-    height: 54,
-    minHeight: 54,
+    height: FIELD_FRAME.height,
+    minHeight: FIELD_FRAME.height,
     maxHeight: 240,
-    marginTop: 30,
+    marginTop: FIELD_FRAME.top,
     marginBottom: 10,
     borderRadius: 10,
     borderStyle: 'solid',

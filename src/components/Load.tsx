@@ -4,6 +4,7 @@ import { Animated, Easing, View } from 'react-native';
 
 import { Isotipo } from './icons';
 import { useInsets } from './layout';
+import { layers } from './layers';
 import { SwipePanel } from './SwipePanel';
 import { TextWrapped } from './text';
 import { Device } from './theme';
@@ -18,7 +19,10 @@ export type LoadProps = {
 export function loadDefaults({ title, zIndex }: LoadProps): { title: string; zIndex: number } {
   return {
     title: typeof title === 'string' && title !== '' ? title : 'Cargando...',
-    zIndex: typeof zIndex === 'number' && zIndex !== 0 && Number.isFinite(zIndex) ? zIndex : 199,
+    zIndex:
+      typeof zIndex === 'number' && zIndex !== 0 && Number.isFinite(zIndex)
+        ? zIndex
+        : layers.panel.zIndex,
   };
 }
 

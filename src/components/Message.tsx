@@ -5,6 +5,7 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Isotipo } from './icons';
+import { layers } from './layers';
 import { TextWrapped } from './text';
 import { colors } from './theme';
 
@@ -56,12 +57,12 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: '100%',
     height: '100%',
-    zIndex: 399,
+    ...layers.toastBackdrop,
     backgroundColor: 'rgba(0,0,0,.45)',
   },
   bar: {
     position: 'absolute',
-    zIndex: 499,
+    ...layers.toast,
     left: '6%',
     width: '88%',
     height: 52,

@@ -3,6 +3,7 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { openUrl } from '../platform/openUrl';
+import { layers } from './layers';
 import { WindowSize } from './theme';
 
 export type ModalDeudaProps = {
@@ -29,7 +30,7 @@ export function ModalDeuda({ image, link }: ModalDeudaProps) {
         top: 0,
         width: WindowSize.width,
         height: WindowSize.height,
-        zIndex: 999,
+        ...layers.blocking,
         alignItems: 'center',
         justifyContent: 'center',
       }}

@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { settings } from '../config/settings';
 import { openUrl } from '../platform/openUrl';
 import { IconUpdate } from './icons';
+import { layers } from './layers';
 import { TextWrapped } from './text';
 import { colors } from './theme';
 
@@ -30,7 +31,7 @@ export function PageUpdateTwo() {
       testID="page-update"
       style={{
         ...cover,
-        zIndex: 999,
+        ...layers.blocking,
         backgroundColor: colors.white,
         alignItems: 'center',
         justifyContent: 'center',

@@ -2,6 +2,7 @@
 // bottom edge. Callers animate the move by calling `animation()` before they flip `isVisible`.
 import { View, type DimensionValue, type ViewProps, type ViewStyle } from 'react-native';
 
+import { layer, layers } from './layers';
 import { colors, StatusBarHeight } from './theme';
 
 export type SwipePanelProps = ViewProps & {
@@ -18,6 +19,7 @@ export function swipePanelStyle(
   { isVisible, height, hidden, zIndex, background }: SwipePanelProps,
   extraTop = 0,
 ): ViewStyle {
+  const z = zIndex ?? layers.panel.zIndex;
   return {
     position: 'absolute',
     left: 0,
@@ -27,7 +29,8 @@ export function swipePanelStyle(
     paddingTop: hidden ? 0 : StatusBarHeight + extraTop,
     margin: 0,
     opacity: 1,
-    zIndex: zIndex ?? 199,
+    // Parked below the bottom edge a panel stays flat: raised, its shadow would show along it.
+    ...(isVisible ? layer(z) : { zIndex: z }),
     backgroundColor: background ?? colors.white,
   };
 }

@@ -2,6 +2,8 @@
 // `process.env.EXPO_PUBLIC_…` at bundle time, so every one is spelled out in full.
 import Constants from 'expo-constants';
 
+import { isDemo } from './demoBuild';
+
 const e2e = process.env.EXPO_PUBLIC_E2E === '1';
 
 function text(value: string | undefined, fallback: string): string {
@@ -16,14 +18,14 @@ function positive(value: string | undefined, fallback: number): number {
 /** True for builds that carry the test hooks (EXPO_PUBLIC_E2E=1). */
 export const isE2E = e2e;
 
-/** A release build is neither a development build nor a test build. */
-export const isRelease = !__DEV__ && !e2e && process.env.NODE_ENV !== 'test';
+/** A release build is neither a development build, a test build nor the demo's web build. */
+export const isRelease = !__DEV__ && !e2e && !isDemo && process.env.NODE_ENV !== 'test';
 
 const LOOPBACK = /^http:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
 
 /**
- * A release build only talks to the backend over https; development and test builds may use
- * plain http on loopback. Anything else is refused (the client then answers null).
+ * A release build only talks to the backend over https; development, test and demo builds may
+ * use plain http on loopback. Anything else is refused (the client then answers null).
  */
 export function acceptBackendUrl(url: string, release: boolean): string | null {
   if (/^https:\/\/[^/]+\//.test(url)) return url;
@@ -92,6 +94,8 @@ export const settings = {
     process.env.EXPO_PUBLIC_EAS_PROJECT_ID,
     (Constants.expoConfig?.extra?.eas?.projectId as string | undefined) ?? '',
   ),
+  /** Whether the build carries the Firebase file that push needs (GOOGLE_SERVICES_JSON). */
+  pushEnabled: Constants.expoConfig?.extra?.pushEnabled === true,
 };
 
 /** Address of a file on the media host, e.g. mediaUrl('images/app-curavia.svg'). */

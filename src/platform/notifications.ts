@@ -21,12 +21,27 @@ export function setForegroundPolicy(): void {
   });
 }
 
-/** Creates or updates an Android channel with the highest importance and sound. */
-export async function setChannel(id: string, name: string): Promise<void> {
-  await Notifications.setNotificationChannelAsync(id, {
-    name,
+/** An Android channel: always the highest importance with the default sound. */
+export type ChannelSpec = {
+  id: string;
+  name: string;
+  vibrationPattern?: number[];
+  lightColor?: string;
+  /** Shown in full on the lock screen. */
+  lockscreenPublic?: boolean;
+};
+
+/** Creates or updates an Android channel. */
+export async function setChannel(channel: ChannelSpec): Promise<void> {
+  await Notifications.setNotificationChannelAsync(channel.id, {
+    name: channel.name,
     importance: Notifications.AndroidImportance.MAX,
     sound: 'default',
+    ...(channel.vibrationPattern && { vibrationPattern: channel.vibrationPattern }),
+    ...(channel.lightColor && { lightColor: channel.lightColor }),
+    ...(channel.lockscreenPublic && {
+      lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
+    }),
   });
 }
 

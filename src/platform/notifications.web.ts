@@ -1,8 +1,8 @@
 // The browser build has no notifications: nothing is asked, created or uploaded. Test builds
 // hand taps in through `emitTap` (the root's test hook), as a phone would deliver them.
-import type { NotificationTap, ReceivedNotification } from './notifications';
+import type { ChannelSpec, NotificationTap, ReceivedNotification } from './notifications';
 
-export type { NotificationTap, ReceivedNotification };
+export type { ChannelSpec, NotificationTap, ReceivedNotification };
 
 type Unsubscribe = () => void;
 
@@ -11,7 +11,7 @@ let tapCount = 0;
 
 export function setForegroundPolicy(): void {}
 
-export async function setChannel(_id: string, _name: string): Promise<void> {}
+export async function setChannel(_channel: ChannelSpec): Promise<void> {}
 
 /** Never asked in the browser; the push-token upload stops before it on a non-device anyway. */
 export async function requestPermission(): Promise<string> {

@@ -1,10 +1,12 @@
 // The URL opener. Only the schemes that the app opens on purpose go through; anything else is
-// refused and logged without its query (which may carry personal data).
+// refused and logged without its query (which may carry personal data). The Android build
+// declares the same schemes to the system (app.config.ts), so that it can tell which can open.
 import { Linking } from 'react-native';
 
 import { log } from './log';
+import OPENABLE_SCHEMES from './openableSchemes.json';
 
-const ALLOWED = ['http:', 'https:', 'tel:', 'mailto:', 'whatsapp:', 'geo:', 'market:'];
+const ALLOWED = OPENABLE_SCHEMES.map((scheme) => `${scheme}:`);
 
 export function schemeOf(url: string): string | null {
   const m = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());

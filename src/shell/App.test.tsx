@@ -3,17 +3,21 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { menuList } from '../../sample-service/src/endpoints/shell';
 import { fixtureSession } from '../../sample-service/src/fixtures';
 import { REPLY_VARIANTS, withSampleService } from '../../test/sampleService';
+import { settings } from '../config/settings';
 import { showAlert } from '../platform/alert';
 import { device } from '../platform/device';
 import { fetchFonts } from '../platform/fonts';
+import { log } from '../platform/log';
 import { canOpenUrl, openUrl } from '../platform/openUrl';
 import App, { HAND_OVER_FAILED } from './App';
 import { requestAll } from './cnx';
+import { PUSH_OFF } from './services/pushToken';
 import * as fakeNotifications from './testing/fakeNotifications';
 import { fake } from './testing/fakeNotifications';
 import { failing, resetScreens, seen } from './testing/fakeScreens';
 import { memory, storeLatency } from './testing/memoryStore';
 import { writeSession } from './session/keys';
+import { heldLocation, holdLocation, NO_LOCATION } from '../views/profile/locationSelection';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -21,6 +25,7 @@ jest.mock(
 );
 jest.mock('expo-secure-store', () => require('./testing/memoryStore').secureStoreMock());
 jest.mock('../platform/notifications', () => require('./testing/fakeNotifications'));
+jest.mock('../platform/localNotifications', () => require('./testing/fakeLocalNotifications'));
 jest.mock('./screens', () => require('./testing/fakeScreens'));
 jest.mock('../views/intro/IntroApp', () => require('./testing/fakeIntro'));
 jest.mock('../components/LogoApp', () => ({ LogoApp: () => null }));
@@ -51,6 +56,9 @@ beforeEach(() => {
   jest.mocked(openUrl).mockClear();
   jest.mocked(canOpenUrl).mockClear();
   (device as { isDevice: boolean }).isDevice = false;
+  // A build made with the Firebase file, unless a test says otherwise.
+  settings.pushEnabled = true;
+  jest.spyOn(log, 'info').mockClear();
 });
 
 function start(seed: Record<string, string> = {}) {
@@ -228,18 +236,23 @@ describe('whatever the configuration call answers', () => {
 
 describe('start-up services', () => {
   test.each([
-    ['a phone that allows notifications', true, 'granted', 1],
-    ['a phone that refuses them', true, 'denied', 0],
-    ['an emulator', false, 'granted', 0],
-  ])('%s: push-token uploads', async (_label, isDevice, permission, uploads) => {
+    ['a phone that allows notifications', true, true, 'granted', 1],
+    ['a phone that refuses them', true, true, 'denied', 0],
+    ['an emulator', false, true, 'granted', 0],
+    ['a build made without the Firebase file', true, false, 'granted', 0],
+  ])('%s: push-token uploads', async (_label, isDevice, pushEnabled, permission, uploads) => {
     (device as { isDevice: boolean }).isDevice = isDevice;
+    settings.pushEnabled = pushEnabled;
     fake.permission = permission;
     start();
     await chainDone();
-    // The upload is not waited for: on a loaded machine it may land after the chain's end.
-    const sent = () => service.requests('user/updatetoken');
-    await waitFor(() => expect(sent()).toHaveLength(uploads));
-    if (uploads) expect(sent()[0].body).toEqual({ TOKEN: 'push-token-of-this-phone' });
+    // The upload is sent without waiting: on a loaded machine it may reach the service after
+    // the chain has ended.
+    await waitFor(() => expect(service.requests('user/updatetoken')).toHaveLength(uploads));
+    const sent = service.requests('user/updatetoken');
+    if (uploads) expect(sent[0].body).toEqual({ TOKEN: 'push-token-of-this-phone' });
+    const saidOff = jest.mocked(log.info).mock.calls.some(([m]) => m === PUSH_OFF);
+    expect(saidOff).toBe(isDevice && !pushEnabled);
   });
 
   test('a refused permission request ends the start with the error view', async () => {
@@ -252,8 +265,15 @@ describe('start-up services', () => {
   test('the channels: hydration at every start, notices when a remote notification arrives', async () => {
     start();
     await chainDone();
+    // The contest's own settings from the first creation: Android keeps what it first gets.
     expect(fake.channels).toEqual([
-      { id: 'hydration-reminders-channel', name: 'Recordatorios de Hidratación' },
+      {
+        id: 'hydration-reminders-channel',
+        name: 'Recordatorios de Hidratación',
+        vibrationPattern: [0, 250, 250, 250],
+        lightColor: '#00ABC8',
+        lockscreenPublic: true,
+      },
     ]);
     act(() => fake.receive({ remote: false }));
     act(() => fake.receive({ remote: true }));
@@ -276,6 +296,8 @@ describe('session', () => {
     start({ dataInit: INIT, dataSession: MEMBER, codeLifeMiles: '"00123"', checkPais: 'PERÚ' });
     await screen.findByText('Category / {}');
     await chainDone();
+    // The member had chosen a department in the profile editor.
+    holdLocation({ department: 14, province: 0, district: '', areaCode: '01' });
     service.script('ListCoupons', { body: { STATUS: false, MESSAGE: 'Token ha expirado.' } });
     let reply: Awaited<ReturnType<typeof requestAll>> = null;
     await act(async () => {
@@ -292,6 +314,8 @@ describe('session', () => {
       expect(memory.has(key)).toBe(false);
     }
     expect(memory.get('AutoClose')).toBe('{"AutoClose":false}');
+    // The next user on the device finds no location chosen.
+    expect(heldLocation()).toEqual(NO_LOCATION);
     // The service ended the token too.
     expect(service.state.tokens.has('tok-101-0')).toBe(false);
     expect(
@@ -305,6 +329,8 @@ describe('session', () => {
     start({ dataInit: INIT, dataSession: MEMBER });
     await screen.findByText('Category / {}');
     await chainDone();
+    const chosen = { department: 3, province: 0, district: '', areaCode: '054' };
+    holdLocation(chosen);
     service.script('valuesConfig', { transport: 'null' });
     act(() => seen.Category.eventclose());
     await waitFor(() =>
@@ -313,6 +339,7 @@ describe('session', () => {
     expect(await screen.findByText('Category / {}')).toBeTruthy();
     expect(memory.get('dataSession')).toBe(MEMBER);
     expect(memory.has('dataInit')).toBe(false);
+    expect(heldLocation()).toBe(chosen);
   });
 
   test('sign-out answered without a configuration record still ends the session', async () => {

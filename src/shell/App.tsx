@@ -34,6 +34,7 @@ import { logClick } from './services/logClick';
 import { registerForPushNotificationsAsync } from './services/pushToken';
 import { initSocialSdk } from './services/socialSdk';
 import { createAutoClosePoll } from './session/autoClosePoll';
+import { endSession } from './session/endSession';
 import {
   deleteAutoClose,
   deleteCheckPais,
@@ -41,7 +42,6 @@ import {
   deleteDataInit,
   deleteGeoCurrent,
   deleteGlobalConfig,
-  deleteSession,
   hasDataInit,
   isSessionRecord,
   parseSession,
@@ -55,6 +55,8 @@ import {
 } from './session/keys';
 import { configFailureText, listOf } from './startup/configReply';
 import { lazyScreen } from './lazyScreen';
+import { listScheduled } from '../platform/localNotifications';
+import { HYDRATION_CHANNEL, NOTICE_CHANNEL } from './services/channels';
 import { Splash } from './Splash';
 // Loading the contest's task module defines its background task before anything is drawn.
 import '../views/hidratado/backgroundTask';
@@ -62,11 +64,6 @@ import '../views/hidratado/backgroundTask';
 setupCalendarLocale_ES();
 setForegroundPolicy();
 
-export const NOTICE_CHANNEL = { id: 'notice-messages', name: 'Avisos' };
-export const HYDRATION_CHANNEL = {
-  id: 'hydration-reminders-channel',
-  name: 'Recordatorios de Hidratación',
-};
 // The design kit's page for development and test builds, loaded only when asked for so it
 // never weighs on the start.
 const showKitGallery = wantsKitGallery();
@@ -81,6 +78,7 @@ if (isE2E) {
   (globalThis as Record<string, unknown>).__appTest = {
     tapNotification: (data: unknown) => emitTap(data),
     hardwareBack: () => pressHardwareBack(),
+    scheduledReminders: () => listScheduled(),
   };
 }
 
@@ -160,7 +158,7 @@ export default class App extends Component<object, AppState> {
       }
       await this._configureApp_(true);
       await registerForPushNotificationsAsync();
-      await setChannel(HYDRATION_CHANNEL.id, HYDRATION_CHANNEL.name);
+      await setChannel(HYDRATION_CHANNEL);
       try {
         await fetchFonts();
       } catch (e) {
@@ -196,7 +194,7 @@ export default class App extends Component<object, AppState> {
 
   _handleNotification = (notification: ReceivedNotification) => {
     if (!notification.remote) return;
-    setChannel(NOTICE_CHANNEL.id, NOTICE_CHANNEL.name).catch((e: unknown) =>
+    setChannel(NOTICE_CHANNEL).catch((e: unknown) =>
       log.warn('No se pudo crear el canal de avisos', e),
     );
   };
@@ -258,7 +256,7 @@ export default class App extends Component<object, AppState> {
         this.setState({ isLoading: false });
         return;
       }
-      if (!start) await deleteSession();
+      if (!start) await endSession();
       let initStored = false;
       try {
         await this.keepConfig(reply);

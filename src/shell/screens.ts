@@ -21,6 +21,8 @@ const Login = lazyScreen(() => import('../views/login/Login').then((m) => m.Logi
 const SeleccionPais = lazyScreen(() =>
   import('../views/intro/SeleccionPais').then((m) => m.SeleccionPais),
 );
+const Register = lazyScreen(() => import('../views/register/Register').then((m) => m.Register));
+const Profile = lazyScreen(() => import('../views/profile/Profile').then((m) => m.Profile));
 
 const More = placeholderFor('More');
 const Support = placeholderFor('Support');
@@ -28,7 +30,7 @@ const ProfileSW = placeholderFor('ProfileSW');
 
 export const memberScreens: Record<string, Screen> = {
   '/login': Login,
-  '/register': placeholderFor('Register'),
+  '/register': Register,
   '/wellness/:id': placeholderFor('wellness'),
   '/welness': placeholderFor('wellness'),
   '/assists/:id': placeholderFor('assists'),
@@ -40,7 +42,7 @@ export const memberScreens: Record<string, Screen> = {
   '/favorite': placeholderFor('Favoritos'),
   '/more': More,
   '/menuprofile': ProfileSW,
-  '/profile': placeholderFor('Profile'),
+  '/profile': Profile,
   '/newnesslist/:id/:title/:cover': placeholderFor('listbySection'),
   '/detailnewness/:id': placeholderFor('InfoExpand'),
   '/recordcoupons': placeholderFor('RecordCoupons'),
@@ -72,6 +74,6 @@ export const fallbackScreen: Screen = More;
 /** Screens of the sign-in router. */
 export const signInScreens: Record<'/' | '/register' | '/pais', Screen> = {
   '/': Login,
-  '/register': placeholderFor('Register'),
+  '/register': Register,
   '/pais': SeleccionPais,
 };

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { withSampleService } from '../../../test/sampleService';
+import { BAD_PHONE, EMAIL_CODE, NO_EMAIL, PHONE_UPDATED, WRONG_EMAIL_CODE } from './account';
 
 const md5 = (t: string) => createHash('md5').update(t, 'utf8').digest('hex');
 const service = withSampleService();
@@ -56,4 +57,35 @@ test.each([
   const reply = await login(document, country, '', extra);
   expect(reply.STATUS).toBe(false);
   expect(reply.MESSAGE).toMatch(kind);
+});
+
+describe('the phone update by e-mailed code', () => {
+  const NO_PHONE = '55667788';
+
+  test('a member without a phone is sent to the update, gets a code by e-mail and then an SMS', async () => {
+    expect((await login(NO_PHONE, 1)).MESSAGE).toMatch(/^NOPHONE:/);
+    expect(await post('getCodigoEmail', { DOCUMENT: md5(NO_PHONE) })).toMatchObject({
+      STATUS: true,
+      MESSAGE: 'ro***@example.com',
+    });
+    const update = (CATCHA: string, PHONE1 = '912345678') =>
+      post('updatePhoneByClient', { DOCUMENT: NO_PHONE, PHONE1, CATCHA });
+    expect(await update('AAAA')).toMatchObject({ STATUS: false, MESSAGE: WRONG_EMAIL_CODE });
+    expect(await update(EMAIL_CODE, '91234')).toMatchObject({ STATUS: false, MESSAGE: BAD_PHONE });
+    expect(await update(EMAIL_CODE)).toMatchObject({ STATUS: true, MESSAGE: PHONE_UPDATED });
+    // The code serves once.
+    expect((await update(EMAIL_CODE)).STATUS).toBe(false);
+    expect((await login(NO_PHONE, 1)).MESSAGE).toMatch(/^SMS:/);
+  });
+
+  test.each([
+    ['an account without e-mail', md5('99887766')],
+    ['an unknown document', md5('00000000')],
+    ['a plain document', '55667788'],
+  ])('no code for %s', async (_name, DOCUMENT) => {
+    expect(await post('getCodigoEmail', { DOCUMENT })).toMatchObject({
+      STATUS: false,
+      MESSAGE: NO_EMAIL,
+    });
+  });
 });

@@ -1,5 +1,6 @@
 // Sign-in endpoints: "Login" (first an SMS, then the session for the right code),
-// "forwardSMS", "privacy_policy" and the debt notice shown before sign-in.
+// "forwardSMS", "privacy_policy", the debt notice shown before sign-in, and the phone update by
+// a code sent to the account's e-mail ("getCodigoEmail", "updatePhoneByClient").
 import { createHash } from 'node:crypto';
 
 import { mediaBase } from '../media';
@@ -12,14 +13,31 @@ export const MAX_CODE_ATTEMPTS = 3;
 /** Versions below this one must update the app. */
 export const MIN_APP_VERSION = '1.0.0';
 
+export const NO_PHONE_TEXT =
+  'No tenemos un celular registrado, actualícelo con el código que le enviaremos por correo';
+/** The code every e-mail of the phone update carries. */
+export const EMAIL_CODE = 'K7M2';
+export const PHONE_UPDATED = 'Su número de celular fue actualizado correctamente.';
+export const NO_EMAIL = 'No encontramos un correo asociado a su cuenta.';
+export const WRONG_EMAIL_CODE = 'El código ingresado no es válido.';
+export const BAD_PHONE = 'Ingrese un número de celular válido de 9 dígitos.';
+
 type AccountArea = {
   /** login → wrong codes since the last SMS */
   wrong: Record<string, number>;
+  /** login → the e-mailed code not used yet */
+  emailCodes: Record<string, string>;
 };
 
 function area(ctx: Ctx): AccountArea {
-  ctx.state.area.account ??= { wrong: {} };
+  ctx.state.area.account ??= { wrong: {}, emailCodes: {} };
   return ctx.state.area.account as AccountArea;
+}
+
+/** "lu***@example.com": the address as the service names it back. */
+export function maskedEmail(email: string): string {
+  const at = email.indexOf('@');
+  return at < 0 ? email : `${email.slice(0, Math.min(2, at))}***${email.slice(at)}`;
 }
 
 const digest = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
@@ -41,6 +59,11 @@ export function registerAccount(reg: Registry) {
     const account = findAccount(ctx, body);
     if (!account) {
       return fail('NOREGISTRADO:Usted no se encuentra registrado, por favor regístrese:');
+    }
+    // The profile editor keeps the mobile in PHONE2 (PHONE1 is its landline), so only an
+    // account with neither has no phone to send the code to.
+    if (String(account.record.PHONE1 ?? '') === '' && String(account.record.PHONE2 ?? '') === '') {
+      return fail(`NOPHONE:${NO_PHONE_TEXT}:`);
     }
     const state = area(ctx);
     const code = typeof body?.CODESMS === 'string' ? body.CODESMS : '';
@@ -69,6 +92,28 @@ export function registerAccount(reg: Registry) {
     if (!account) return fail('ERROR:No encontramos su documento:');
     area(ctx).wrong[account.login] = 0;
     return { STATUS: true, MESSAGE: 'SMS:Le reenviamos el código por SMS:', DATA: [] };
+  });
+
+  // The phone update knows the account by its document alone, in either country.
+  reg.on('getCodigoEmail', (body: Json | undefined, ctx) => {
+    const doc = typeof body?.DOCUMENT === 'string' ? body.DOCUMENT : '';
+    const account = ctx.state.accounts.find((a) => digest(a.login) === doc);
+    const email = String(account?.record.EMAIL ?? '');
+    if (!account || email === '') return fail(NO_EMAIL);
+    area(ctx).emailCodes[account.login] = EMAIL_CODE;
+    return { STATUS: true, MESSAGE: maskedEmail(email), DATA: [] };
+  });
+
+  reg.on('updatePhoneByClient', (body: Json | undefined, ctx) => {
+    const account = ctx.state.accounts.find((a) => a.login === body?.DOCUMENT);
+    const codes = area(ctx).emailCodes;
+    if (!account || codes[account.login] === undefined) return fail(WRONG_EMAIL_CODE);
+    if (body?.CATCHA !== codes[account.login]) return fail(WRONG_EMAIL_CODE);
+    const phone = typeof body?.PHONE1 === 'string' ? body.PHONE1 : '';
+    if (!/^9\d{8}$/.test(phone)) return fail(BAD_PHONE);
+    delete codes[account.login];
+    account.record.PHONE1 = phone;
+    return { STATUS: true, MESSAGE: PHONE_UPDATED, DATA: [] };
   });
 
   reg.on('privacy_policy', (_body, ctx) =>

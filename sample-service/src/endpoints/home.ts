@@ -12,8 +12,6 @@ export type HomeArea = {
   minVersion: string;
   /** Account ID → the DATA of "user/validarDeuda". */
   debt: Record<string, Json>;
-  /** Account ID → the DATA of "concursoHidratacion/validar". */
-  contest: Record<string, Json>;
   /** Account ID → the DATA of "user/getSegment" (default: the account's own tier). */
   segment: Record<string, Json>;
 };
@@ -37,7 +35,6 @@ export function homeArea(state: ServiceState): HomeArea {
   state.area.home ??= {
     minVersion: '1.0.0',
     debt: {},
-    contest: {},
     segment: {},
   } satisfies HomeArea;
   return state.area.home as HomeArea;
@@ -84,13 +81,6 @@ export function registerHome(reg: Registry) {
   reg.on('user/getMainCategories', (_body, ctx) => {
     if (!ctx.account) return unauthorized();
     return ok(mainCategoryRows());
-  });
-
-  reg.on('concursoHidratacion/validar', (_body, ctx) => {
-    if (!ctx.account) return unauthorized();
-    const own = homeArea(ctx.state).contest[String(ctx.account.record.ID)];
-    // Enrolment is open and the member has not answered yet: the home offers the contest.
-    return ok(own ?? { USUARIO_ACEPTA: -1, INSCRIPCIONES_ABIERTAS: 1, TUTORIAL_COMPLETADO: 0 });
   });
 
   reg.on('ListCoupons', (body: Json | undefined, ctx) => {

@@ -1,11 +1,14 @@
 import type { Registry } from '../types';
 import { registerCatalogue } from './catalogue';
+import { registerContest } from './contest';
 import { registerAccount } from './account';
 import { registerHome } from './home';
 import { registerDetail } from './detail';
 import { registerPartner } from './partner';
+import { registerProfile } from './profile';
 import { registerRedemption } from './redemption';
 import { registerShell } from './shell';
+import { registerSignup } from './signup';
 
 /** Every endpoint module of the stand-in service; each area adds its own line. */
 export function registerAll(reg: Registry) {
@@ -16,4 +19,7 @@ export function registerAll(reg: Registry) {
   registerDetail(reg);
   registerRedemption(reg);
   registerPartner(reg);
+  registerContest(reg);
+  registerSignup(reg);
+  registerProfile(reg);
 }

@@ -117,7 +117,7 @@ export function globalConfig(base = 'http://127.0.0.1:8090/PRAVELLO/'): Json {
     DESCRIPTION: 'Descuentos y beneficios exclusivos en salud, bienestar y mucho más, cerca de ti.',
     IS_ACTIVE: 0,
     LINK_IMAGE: `${base}images/temps/popup-home.png`,
-    IS_ACTIVE_BANNER: 0,
+    IS_ACTIVE_BANNER: 1,
     LINK_IMAGE_BANNER: `${base}images/temps/banner-profile.png`,
     TERMS_CONDITION_BANNER: 'Promoción válida hasta agotar stock.',
   };

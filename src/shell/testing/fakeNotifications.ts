@@ -1,13 +1,17 @@
 // A stand-in for the notifications door in jest:
 //   jest.mock('<path>/platform/notifications', () => require('<path>/testing/fakeNotifications'));
 // Tests deliver taps and arrivals with `fake.tap(...)` / `fake.receive(...)`.
-import type { NotificationTap, ReceivedNotification } from '../../platform/notifications';
+import type {
+  ChannelSpec,
+  NotificationTap,
+  ReceivedNotification,
+} from '../../platform/notifications';
 
 const taps = new Set<(tap: NotificationTap) => void>();
 const arrivals = new Set<(n: ReceivedNotification) => void>();
 
 export const fake = {
-  channels: [] as { id: string; name: string }[],
+  channels: [] as ChannelSpec[],
   permission: 'granted' as string | Error,
   launchTap: null as NotificationTap | null,
   tap(data: unknown, id = `tap-${Math.random()}`) {
@@ -27,8 +31,8 @@ export const fake = {
 
 export function setForegroundPolicy() {}
 
-export async function setChannel(id: string, name: string) {
-  fake.channels.push({ id, name });
+export async function setChannel(channel: ChannelSpec) {
+  fake.channels.push(channel);
 }
 
 export async function requestPermission() {

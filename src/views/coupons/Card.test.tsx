@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
@@ -33,7 +34,7 @@ test.each([
   expect(screen.queryAllByTestId('lifemiles-badge')).toHaveLength(shown ? 1 : 0);
 });
 
-test('the card draws its badge, tag, company, title line and department', () => {
+test('the card draws its badge, tag, company, title line and department', async () => {
   draw({
     title: 'S/ 50.00 de descuento en lentes',
     percentage: '0',
@@ -50,6 +51,9 @@ test('the card draws its badge, tag, company, title line and department', () => 
   ]) {
     expect(screen.getByText(text)).toBeTruthy();
   }
+  // The department's pin shows once the icon font has loaded.
+  const pin = String.fromCodePoint(Number(Ionicons.glyphMap['location-sharp']));
+  expect(await screen.findByText(pin)).toBeTruthy();
 });
 
 test('without company, department and modality only the title line and the stars remain', () => {

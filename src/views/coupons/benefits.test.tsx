@@ -1,18 +1,20 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderRouted } from '../../../test/routedScreen';
-import { trackRequests } from '../../../test/settle';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { showAlert } from '../../platform/alert';
+import { requestAll } from '../../shell/cnx';
 import { createAppHistory, Route, Router, type History } from '../../shell/router';
 import { memory } from '../../shell/testing/memoryStore';
+import { cellsLaidOut, repliesHandled } from '../../shell/testing/settle';
 import type { BenefitRecord } from '../../types/backend';
 import { benefits as Benefits } from './benefits';
 import { couponLists, emptyLists } from './couponLists';
 
 jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../shell/cnx', () => require('../../shell/testing/settle').watchedCnx());
 
 const service = withSampleService();
 
@@ -68,6 +70,15 @@ async function loaded() {
   await gone(() => screen.queryByText('Cargando beneficios...'));
 }
 
+/**
+ * The screen has done all it set out to: every reply is handled (the departments come after
+ * the list, unwaited) and the list has laid out its cells.
+ */
+async function settled() {
+  await repliesHandled(jest.mocked(requestAll));
+  await cellsLaidOut();
+}
+
 async function search(text: string) {
   if (!screen.queryByPlaceholderText('Buscar especialidad...')) {
     fireEvent.press(screen.getByLabelText('Buscar'));
@@ -85,6 +96,7 @@ beforeEach(() => {
   memory.clear();
   memory.set('dataSession', JSON.stringify(fixtureSession('12345678')));
   jest.mocked(showAlert).mockClear();
+  jest.mocked(requestAll).mockClear();
   emptyLists();
   couponLists.maxDistance = undefined;
 });
@@ -101,6 +113,7 @@ test('a member in debt sees the debt overlay and no list is asked for', async ()
   await loaded();
   expect(service.requests('ListCouponsFiltered')).toHaveLength(0);
   expect(cards()).toHaveLength(0);
+  await settled();
 });
 
 test('the load sends the compact position and no price order; 120 rows draw 50 cards first', async () => {
@@ -117,6 +130,7 @@ test('the load sends the compact position and no price order; 120 rows draw 50 c
   expect(cards()).toHaveLength(50);
   // The departments come after the list, unwaited.
   await waitFor(() => expect(service.requests('listCountry')).toHaveLength(1));
+  await settled();
 });
 
 test('the stored position goes out in the compact form', async () => {
@@ -127,6 +141,7 @@ test('the stored position goes out in the compact form', async () => {
   expect(service.requests('ListCouponsFiltered')[0].body).toEqual({
     LOCATION: '{"lat":-12.0464,"long":-77.0428}',
   });
+  await settled();
 });
 
 test('search finds a company typed in lower case, and closing it brings the full list back', async () => {
@@ -148,6 +163,7 @@ test('search finds a company typed in lower case, and closing it brings the full
   expect(cards()).toHaveLength(0);
   await closeSearch();
   expect(cards()).toHaveLength(4);
+  await settled();
 });
 
 test('a tap on a card logs the click and opens its detail with the row itself', async () => {
@@ -185,6 +201,7 @@ test('a heart tap toggles the favourite without opening the detail or logging a 
   expect(service.requests('StatusFavorite')[0].body).toEqual({ ID: 12 });
   expect(history.location.pathname).toBe('/benefits');
   expect(service.requests('logClick')).toHaveLength(0);
+  await settled();
 });
 
 test('a flip shows through a later search', async () => {
@@ -200,6 +217,7 @@ test('a flip shows through a later search', async () => {
   await search('yoga');
   expect(cards()).toHaveLength(1);
   expect(within(cards()[0]).getByLabelText('Quitar de favoritos')).toBeTruthy();
+  await settled();
 });
 
 test('a failed toggle shows its alert and the heart goes back', async () => {
@@ -212,6 +230,7 @@ test('a failed toggle shows its alert and the heart goes back', async () => {
   await waitFor(() => expect(alerts()).toEqual([['Información', 'Error al procesar']]));
   expect(within(cards()[0]).getByLabelText('Quitar de favoritos')).toBeTruthy();
   expect(couponLists.fullList[0].FAVORITE).toBe('SI');
+  await settled();
 });
 
 describe('filter', () => {
@@ -245,6 +264,7 @@ describe('filter', () => {
     await waitFor(() => expect(ids()).toEqual(['Beneficio 1', 'Beneficio 3']));
     expect(screen.getByText('Filtro con 2 cupones encontrados')).toBeTruthy();
     expect(service.requests('ListCouponsFiltered')).toHaveLength(1);
+    await settled();
   });
 
   test('a price order reloads with it, and the count bar close reloads without it', async () => {
@@ -261,6 +281,7 @@ describe('filter', () => {
       { LOCATION: '{"lat":0,"long":0}' },
     ]);
     expect(cards()).toHaveLength(4);
+    await settled();
   });
 
   test('applying with nothing chosen shows the full list and no count bar', async () => {
@@ -268,6 +289,7 @@ describe('filter', () => {
     fireEvent.press(screen.getByText('Aplicar filtro'));
     await waitFor(() => expect(cards()).toHaveLength(4));
     expect(screen.queryByTestId('filter-count-bar')).toBeNull();
+    await settled();
   });
 
   test('the distance label reads the farthest branch of the load', async () => {
@@ -282,6 +304,7 @@ describe('filter', () => {
     expect(couponLists.fullList[0].SEDES).toEqual([
       { ID: 1, DISTANCE: 850, ADDRESS: 'Av. Larco 1' },
     ]);
+    await settled();
   });
 });
 
@@ -301,6 +324,7 @@ describe('failures', () => {
     await waitFor(() => expect(alerts()).toEqual([['Información', text]]));
     await loaded();
     expect(cards()).toHaveLength(0);
+    await settled();
   });
 
   test('no reply to a reload keeps the rows and asks to check the connection', async () => {
@@ -315,6 +339,7 @@ describe('failures', () => {
     await loaded();
     expect(cards()).toHaveLength(2);
     expect(service.requests('ListCouponsFiltered')[1].body).toMatchObject({ PRICE_ORDER: 'DESC' });
+    await settled();
   });
 
   test('a later visit whose gate fails starts from the full list, not the old search', async () => {
@@ -330,6 +355,7 @@ describe('failures', () => {
     expect(cards()).toHaveLength(2);
     expect(service.requests('ListCouponsFiltered')).toHaveLength(1);
     expect(alerts()).toEqual([]);
+    await settled();
   });
 
   test('a reply whose DATA is no list changes nothing and shows nothing', async () => {
@@ -346,6 +372,7 @@ describe('failures', () => {
     await loaded();
     expect(cards()).toHaveLength(1);
     expect(alerts()).toEqual([]);
+    await settled();
   });
 });
 
@@ -354,7 +381,6 @@ describe('whatever the service answers', () => {
     '%s: the list finishes loading, never the error view, and search and cards still work',
     async (variant) => {
       service.variant(['user/validarDeuda', 'ListCouponsFiltered', 'listCountry'], variant);
-      const calls = trackRequests();
       history = renderRouted(Benefits, '/benefits');
       await loaded();
       expect(screen.queryByTestId('error-view')).toBeNull();
@@ -365,7 +391,7 @@ describe('whatever the service answers', () => {
       const [card] = cards();
       if (card) fireEvent.press(card);
       expect(history.location.pathname).toMatch(/^\/(benefits|detail\/.+)$/);
-      await calls.settled();
+      await settled();
     },
   );
 });

@@ -5,7 +5,6 @@ import { ok } from '../../../sample-service/src/reply';
 import { applyVariant } from '../../../sample-service/src/variants';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { ScreenBoundary } from '../../../test/screenBoundary';
-import { trackRequests } from '../../../test/settle';
 import { catalogueRows, favoriteIds, publicRow } from '../../../sample-service/src/catalogue';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { showAlert } from '../../platform/alert';
@@ -13,7 +12,9 @@ import { copyText } from '../../platform/clipboard';
 import { reloadApp } from '../../platform/reload';
 import { asRecords } from '../../shell/read';
 import { createAppHistory, Router } from '../../shell/router';
+import { requestAll } from '../../shell/cnx';
 import { memory } from '../../shell/testing/memoryStore';
+import { screenQuiet, storeReadsDone } from '../../shell/testing/settle';
 import type { BenefitRecord } from '../../types/backend';
 import type { ScreenProps } from '../../types/routes';
 import { detail as Detail } from './Detail';
@@ -23,6 +24,7 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
+jest.mock('../../shell/cnx', () => require('../../shell/testing/settle').watchedCnx());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('../../platform/reload', () => ({ reloadApp: jest.fn(async () => undefined) }));
@@ -138,19 +140,22 @@ describe('list mode', () => {
     expect(row).toMatchObject({ SCORE: 2, VALORATIONS: 4 });
   });
 
-  test('the back button goes one step back', () => {
+  test('the back button goes one step back', async () => {
     const { history } = open(listRow((r) => r.TYPE === 'CUPON'));
+    // The tab bar reads the stored country after its first frame.
+    await storeReadsDone();
     fireEvent.press(screen.getByLabelText('Volver'));
     expect(history.location.pathname).toBe('/benefits');
   });
 
-  test('ID 57 shows its second picture where the price line would be', () => {
+  test('ID 57 shows its second picture where the price line would be', async () => {
     open(listRow((r) => r.ID === 57));
+    await storeReadsDone();
     expect(screen.getByTestId('detail-second-image')).toBeTruthy();
     expect(screen.queryByTestId('price-line')).toBeNull();
   });
 
-  test('branches: only the shown ones, with distance tags', () => {
+  test('branches: only the shown ones, with distance tags', async () => {
     const row = {
       ...listRow((r) => r.TYPE === 'CUPON'),
       SEDES: [
@@ -162,6 +167,7 @@ describe('list mode', () => {
       ],
     } as BenefitRecord;
     open(row);
+    await storeReadsDone();
     expect(screen.getAllByTestId('branch-card')).toHaveLength(3);
     expect(screen.getByText('a 999m')).toBeTruthy();
     expect(screen.getByText('a 1.2km')).toBeTruthy();
@@ -217,8 +223,9 @@ describe('the action button', () => {
     );
   });
 
-  test('a lower-case "cupon" asks for the call-back form', () => {
+  test('a lower-case "cupon" asks for the call-back form', async () => {
     open({ ...base(), TYPE: 'cupon' } as BenefitRecord);
+    await storeReadsDone();
     expect(screen.queryByText('GENERAR CUPÓN')).toBeNull();
     fireEvent.press(screen.getByText('SOLICITAR'));
     expect(screen.getByText('Nos contactamos contigo')).toBeTruthy();
@@ -389,7 +396,9 @@ describe('the coupon code', () => {
     open(row);
     fireEvent.press(screen.getByText('GENERAR CUPÓN'));
     answerAlert('Si');
-    expect(await screen.findByText('NO-ES-EAN')).toBeTruthy();
+    // The fixed code is drawn from the start; the panel opens once the code is issued.
+    await waitFor(() => expect(screen.getByTestId('code-panel')).toHaveStyle({ top: 0 }));
+    expect(screen.getByText('NO-ES-EAN')).toBeTruthy();
     expect(screen.queryByTestId('barcode-1d')).toBeNull();
     fireEvent.press(screen.getByText('COPIAR'));
     expect(copyText).toHaveBeenCalledWith('NO-ES-EAN');
@@ -458,6 +467,11 @@ describe('the call-back form', () => {
   });
 });
 
+/** Every reply handled and what follows it done. */
+async function quiet() {
+  await screenQuiet(jest.mocked(requestAll));
+}
+
 describe('whatever the service answers', () => {
   const noErrorView = () => expect(screen.queryByTestId('error-view')).toBeNull();
 
@@ -465,22 +479,21 @@ describe('whatever the service answers', () => {
     '%s: the detail draws in both modes, never the error view, and its controls still work',
     async (variant) => {
       service.variant(['detailCategorybyCodeQR', 'setScorebyCategory', 'StatusFavorite'], variant);
-      const calls = trackRequests();
       const row = listRow((r) => r.TYPE === 'CUPON' && !r.RELATION_OTHER);
 
       // Push mode: the record as the service sends it.
       const pushed = open(null, row.ID);
-      await calls.settled();
+      await quiet();
       noErrorView();
       expect(screen.queryByTestId('load-overlay')).toBeNull();
       expect(screen.getByLabelText('Volver al inicio')).toBeTruthy();
       if (screen.queryByText('Calificar')) {
         fireEvent.press(screen.getByText('Calificar'));
         fireEvent.press(await screen.findByRole('button', { name: '4 estrellas' }));
-        await calls.settled();
+        await quiet();
         noErrorView();
         fireEvent.press(screen.getByTestId('detail-heart'));
-        await calls.settled();
+        await quiet();
         noErrorView();
       }
       pushed.unmount();
@@ -491,7 +504,7 @@ describe('whatever the service answers', () => {
       open(bent, row.ID);
       noErrorView();
       expect(screen.getByLabelText('Volver')).toBeTruthy();
-      await calls.settled();
+      await quiet();
     },
   );
 
@@ -502,13 +515,12 @@ describe('whatever the service answers', () => {
         ['coupon/generateBarcodeByCategoryId', 'coupon/save', 'coupon/savecp', 'coupon/validate'],
         variant,
       );
-      const calls = trackRequests();
       for (const relation of [false, true]) {
         jest.mocked(showAlert).mockClear();
         const view = open(listRow((r) => r.TYPE === 'CUPON' && !!r.RELATION_OTHER === relation));
         fireEvent.press(screen.getByText('GENERAR CUPÓN'));
         answerAlert('Si');
-        await calls.settled();
+        await quiet();
         noErrorView();
         const panel = await screen.findByTestId('code-panel');
         const opened = StyleSheet.flatten(panel.props.style).top === 0;

@@ -1,49 +1,116 @@
+import * as BackgroundTaskLib from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
 
+import { contestArea, limaDay } from '../../../sample-service/src/endpoints/contest';
+import { fixtureSession } from '../../../sample-service/src/fixtures';
+import { withSampleService } from '../../../test/sampleService';
+import { local } from '../../shell/testing/fakeLocalNotifications';
 import { memory } from '../../shell/testing/memoryStore';
 import {
-  type BackgroundResultValue,
   BackgroundResult,
   HYDRATION_TASK,
+  registerBackgroundTask,
   runHydrationRefresh,
-  setReminderRefresh,
+  toTaskResult,
 } from './backgroundTask';
+import * as reminders from './hydrationReminders';
+import { resetReminderSignature } from './hydrationReminders';
 
 jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
+jest.mock('expo-background-task', () => ({
+  ...jest.requireActual('expo-background-task/build/BackgroundTask.types'),
+  registerTaskAsync: jest.fn(async () => undefined),
+}));
+jest.mock('../../platform/localNotifications', () =>
+  require('../../shell/testing/fakeLocalNotifications'),
+);
+
+const service = withSampleService();
+
+// Member 105 takes part in the running contest with reminders on.
+const MEMBER = '44332211';
+const member = () => contestArea(service.state).members['105'];
 
 beforeEach(() => {
   memory.clear();
-  setReminderRefresh(null);
+  local.reset();
+  resetReminderSignature();
+  memory.set('dataSession', JSON.stringify(fixtureSession(MEMBER)));
 });
 
 test('loading the module defines the task under its name', () => {
   expect(TaskManager.defineTask).toHaveBeenCalledWith(HYDRATION_TASK, expect.any(Function));
 });
 
-type Refresh = (() => Promise<BackgroundResultValue>) | null;
+test('registering asks for a run about once a day', async () => {
+  await registerBackgroundTask();
+  expect(BackgroundTaskLib.registerTaskAsync).toHaveBeenCalledWith(HYDRATION_TASK, {
+    minimumInterval: 1440,
+  });
+});
 
-test.each<[string, string | null, Refresh, BackgroundResultValue]>([
-  ['nobody signed in', null, async () => BackgroundResult.NewData, BackgroundResult.NoData],
-  ['a member, no rebuild installed yet', '{"AUTH":"t"}', null, BackgroundResult.NoData],
+test.each<[string, () => unknown, number, number]>([
+  ['signed out', () => memory.clear(), BackgroundResult.NoData, 0],
+  ['a contest not started yet', () => (member().contest = 'pending'), BackgroundResult.NoData, 1],
+  ['a member not enrolled', () => (member().participa = 0), BackgroundResult.NoData, 1],
   [
-    'a member, the rebuild runs',
-    '{"AUTH":"t"}',
-    async () => BackgroundResult.NewData,
-    BackgroundResult.NewData,
+    'the configuration in force without the reminders flag',
+    () => delete member().configs[0].RECORDATORIOS_ACTIVOS,
+    BackgroundResult.NoData,
+    1,
   ],
   [
-    'a member, the rebuild fails',
-    '{"AUTH":"t"}',
-    async () => {
-      throw new Error('x');
-    },
+    'the service enrolled the member as the text "1"',
+    () =>
+      service.script('concursoHidratacion/estado', {
+        body: { STATUS: true, DATA: [{ USUARIO_PARTICIPA: '1', ESTADO_CONCURSO: 'EN_CURSO' }] },
+      }),
+    BackgroundResult.NoData,
+    1,
+  ],
+  [
+    'no answer',
+    () => service.script('concursoHidratacion/estado', { transport: 'null' }),
     BackgroundResult.Failed,
+    1,
   ],
-])('%s', async (_label, session, refresh, result) => {
-  if (session) memory.set('dataSession', session);
-  const run = refresh ? jest.fn(refresh) : null;
-  setReminderRefresh(run);
+  [
+    'an empty list',
+    () => service.script('concursoHidratacion/estado', { body: { STATUS: true, DATA: [] } }),
+    BackgroundResult.Failed,
+    1,
+  ],
+  ['a running contest with reminders on', () => undefined, BackgroundResult.NewData, 1],
+])('%s', async (_name, arrange, result, requests) => {
+  arrange();
   expect(await runHydrationRefresh()).toBe(result);
-  if (!session && run) expect(run).not.toHaveBeenCalled();
+  expect(service.requests('concursoHidratacion/estado')).toHaveLength(requests);
+  if (result !== BackgroundResult.NewData) expect(local.scheduled).toHaveLength(0);
+});
+
+test('a run at 21:00 in Lima counts today’s glasses under Lima’s date and plans for the goal', async () => {
+  member().glasses[limaDay()] = 3;
+  member().goalLiters = 1;
+  // 21:00 in Lima is 02:00 UTC of the next day.
+  const now = () => new Date(`${limaDay()}T21:00:00-05:00`);
+  expect(await runHydrationRefresh(now)).toBe(BackgroundResult.NewData);
+  // Interval 08:00–20:00 every hour, goal 4 glasses: nothing left today, four tomorrow.
+  expect(local.scheduled.map((s) => s.seconds)).toEqual([11, 12, 13, 14].map((h) => h * 3600));
+});
+
+test('a scheduler that throws makes the run fail', async () => {
+  const spy = jest
+    .spyOn(reminders, 'setupHydrationReminders')
+    .mockRejectedValueOnce(new Error('alarm service gone'));
+  expect(await runHydrationRefresh()).toBe(BackgroundResult.Failed);
+  spy.mockRestore();
+});
+
+test.each([
+  [BackgroundResult.NewData, BackgroundTaskLib.BackgroundTaskResult.Success],
+  [BackgroundResult.NoData, BackgroundTaskLib.BackgroundTaskResult.Success],
+  [BackgroundResult.Failed, BackgroundTaskLib.BackgroundTaskResult.Failed],
+])('run result %s is reported to the system as %s', (result, reported) => {
+  expect(toTaskResult(result)).toBe(reported);
 });

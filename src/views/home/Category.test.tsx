@@ -465,7 +465,7 @@ describe('water-drop button', () => {
     [{ USUARIO_ACEPTA: -1, INSCRIPCIONES_ABIERTAS: 0 }],
   ])('hidden for %p', async (contest) => {
     seed('12345678');
-    homeArea(service.state).contest['101'] = contest;
+    service.script('concursoHidratacion/validar', { body: { STATUS: true, DATA: contest } });
     await openHome();
     expect(screen.queryByTestId('water-drop-button')).toBeNull();
   });

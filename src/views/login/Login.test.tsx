@@ -4,8 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { settings } from '../../config/settings';
 import { showAlert } from '../../platform/alert';
+import { requestAll } from '../../shell/cnx';
 import { createAppHistory } from '../../shell/router';
 import { memory } from '../../shell/testing/memoryStore';
+import { repliesHandled } from '../../shell/testing/settle';
 import type { ServiceReply } from '../../types/backend';
 import { Login } from './Login';
 
@@ -13,6 +15,7 @@ jest.mock('expo-secure-store', () =>
   jest.requireActual('../../shell/testing/memoryStore').secureStoreMock(),
 );
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../shell/cnx', () => require('../../shell/testing/settle').watchedCnx());
 jest.mock('../../platform/notifications', () => ({
   getPushToken: jest.fn(async () => 'ExponentPushToken[prueba]'),
 }));
@@ -34,6 +37,7 @@ const MX_PHONE = '5512345678';
 beforeEach(() => {
   memory.clear();
   alert.mockClear();
+  jest.mocked(requestAll).mockClear();
 });
 
 function mount(checkPais: string | null = 'PERÚ') {
@@ -82,6 +86,8 @@ describe('checks before anything is sent', () => {
     fireEvent.press(screen.getByText('Iniciar sesión'));
     expect(alerts()).toEqual([['', message]]);
     expect(loginBodies()).toHaveLength(0);
+    // The consent documents' addresses load on mount, unwaited by the checks.
+    await repliesHandled(jest.mocked(requestAll));
   });
 
   test('three code boxes filled give the code alert and send nothing', async () => {

@@ -46,7 +46,9 @@ import { fieldFrame } from './fieldFrame';
 import { buildLoginBody, forwardSmsBody } from './loginBody';
 import { loginFailurePlan, type FailurePlan } from './loginFailure';
 import { fetchLoginToken } from './loginToken';
+import { PhoneUpdateForm } from './PhoneUpdateForm';
 import { PolicyPanel } from './PolicyPanel';
+import { get_privacy_data } from './privacyData';
 import { replyKind } from './replyKind';
 import { historyOf, type HistoryOrRoute } from './routeHistory';
 import { BrandMark, SignInWave } from './SignInBrand';
@@ -65,12 +67,6 @@ type Debt = { image: string; link: string };
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
-}
-
-/** The two consent documents' record; null when the service gave none (nothing is shown). */
-async function get_privacy_data(): Promise<Record<string, unknown> | null> {
-  const reply = await requestAll('privacy_policy', {});
-  return reply?.STATUS ? asRecord(reply.DATA) : null;
 }
 
 /** The home screen's lists want the position later; the answer only goes to the console. */
@@ -139,8 +135,7 @@ export function Login({ match, validateSession }: LoginProps) {
     setMode('code');
   }
 
-  // The phone update by e-mailed code opens here; its form comes with its own work. Until then
-  // the mode offers the way back to the document entry.
+  // The phone update's own values live in its form, which each opening mounts afresh.
   function openFormUpdatePhone() {
     countdown.stop();
     setShowResend(false);
@@ -341,6 +336,9 @@ export function Login({ match, validateSession }: LoginProps) {
               {mode === 'code' ? (
                 <CodeBoxes code={code} onChange={setCode} focusKey={codeFocusKey} />
               ) : null}
+              {mode === 'phone' ? (
+                <PhoneUpdateForm document={document} setBusy={setBusy} volverLogin={volverLogin} />
+              ) : null}
 
               {mode === 'document' ? (
                 <View>
@@ -373,11 +371,11 @@ export function Login({ match, validateSession }: LoginProps) {
                     />
                   )}
                 </View>
-              ) : (
+              ) : mode === 'code' ? (
                 <View style={styles.consentSpace} />
-              )}
+              ) : null}
 
-              <SpaceHorizontal height={80} />
+              {mode !== 'phone' ? <SpaceHorizontal height={80} /> : null}
               {mode !== 'phone' && showMain ? (
                 <IoButton
                   primary
@@ -400,9 +398,6 @@ export function Login({ match, validateSession }: LoginProps) {
                     onPress={openFormUpdatePhone}
                   />
                 </>
-              ) : null}
-              {mode === 'phone' ? (
-                <IoButton color="#EFCC0E" title="Volver al login" onPress={volverLogin} />
               ) : null}
               <SpaceHorizontal height={40} />
             </FormContainer>

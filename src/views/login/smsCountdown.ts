@@ -4,7 +4,7 @@
 export const SMS_WAIT_SECONDS = 60;
 
 export type SmsCountdown = {
-  /** (Re)starts at 60 seconds; a countdown already running is replaced. */
+  /** (Re)starts from the full wait; a countdown already running is replaced. */
   start(): void;
   /** Stops with 0 seconds left, without calling `onEnd`. */
   stop(): void;
@@ -13,8 +13,20 @@ export type SmsCountdown = {
 };
 
 export function createSmsCountdown(onEnd: () => void): SmsCountdown {
+  return createCountdown(SMS_WAIT_SECONDS, onEnd);
+}
+
+/**
+ * A countdown of `seconds` one-second steps: `onTick` gets the seconds left after each step, and
+ * `onEnd` comes with the last one. The e-mailed code's resend label counts with it.
+ */
+export function createCountdown(
+  seconds: number,
+  onEnd: () => void,
+  onTick?: (left: number) => void,
+): SmsCountdown {
   let timer: ReturnType<typeof setInterval> | null = null;
-  let seconds = 0;
+  let left = 0;
 
   function clear() {
     if (timer !== null) clearInterval(timer);
@@ -24,11 +36,11 @@ export function createSmsCountdown(onEnd: () => void): SmsCountdown {
   return {
     start() {
       clear();
-      seconds = SMS_WAIT_SECONDS;
+      left = seconds;
       timer = setInterval(() => {
-        seconds -= 1;
-        if (seconds <= 0) {
-          seconds = 0;
+        left = Math.max(0, left - 1);
+        onTick?.(left);
+        if (left === 0) {
           clear();
           onEnd();
         }
@@ -36,9 +48,9 @@ export function createSmsCountdown(onEnd: () => void): SmsCountdown {
     },
     stop() {
       clear();
-      seconds = 0;
+      left = 0;
     },
     isRunning: () => timer !== null,
-    remaining: () => seconds,
+    remaining: () => left,
   };
 }

@@ -2,47 +2,26 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { renderRouted } from '../../../test/routedScreen';
-import { trackRequests } from '../../../test/settle';
 import { issueCode, saveCode } from '../../../sample-service/src/coupons';
 import { catalogueRows } from '../../../sample-service/src/catalogue';
 import { CONFIRMED, NOT_FOUND } from '../../../sample-service/src/endpoints/partner';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { showAlert } from '../../platform/alert';
-import type { ScannedCode } from '../../platform/camera';
 import { openUrl } from '../../platform/openUrl';
 import { createAppHistory, Route, Router } from '../../shell/router';
+import { camera } from '../../shell/testing/fakeCamera';
+import { requestAll } from '../../shell/cnx';
 import { memory } from '../../shell/testing/memoryStore';
+import { screenQuiet } from '../../shell/testing/settle';
 import { CONFIRMED as CONFIRMED_HERE, NO_COUPON } from './lookup';
 import { Readqr } from './Readqr';
 
 jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
+jest.mock('../../shell/cnx', () => require('../../shell/testing/settle').watchedCnx());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn(), canOpenUrl: jest.fn() }));
 
-// The camera as a test drives it: `report` delivers a code as the scanner would, and is unset
-// while the desk has told the scanner to stop reporting (or the scanner is gone).
-const camera: { report?: (code: ScannedCode) => void; permission: boolean; asked: number } = {
-  permission: true,
-  asked: 0,
-};
-jest.mock('../../platform/camera', () => {
-  const { useEffect } = require('react');
-  return {
-    requestCameraPermission: async () => {
-      camera.asked += 1;
-      return camera.permission;
-    },
-    CodeScannerView: ({ onCodeScanned }: { onCodeScanned?: (c: ScannedCode) => void }) => {
-      useEffect(() => {
-        camera.report = onCodeScanned;
-        return () => {
-          camera.report = undefined;
-        };
-      }, [onCodeScanned]);
-      return null;
-    },
-  };
-});
+jest.mock('../../platform/camera', () => require('../../shell/testing/fakeCamera'));
 
 const service = withSampleService();
 
@@ -97,9 +76,7 @@ beforeEach(() => {
   memory.set('dataSession', JSON.stringify(STAFF));
   jest.mocked(showAlert).mockClear();
   jest.mocked(openUrl).mockClear();
-  camera.permission = true;
-  camera.asked = 0;
-  camera.report = undefined;
+  camera.reset();
 });
 
 test.each([
@@ -251,13 +228,17 @@ test('a lookup answered after the screen closed shows no alert; the next visit a
   expect(camera.asked).toBe(2);
 });
 
+/** Every reply handled and what follows it done. */
+async function quiet() {
+  await screenQuiet(jest.mocked(requestAll));
+}
+
 describe('whatever the service answers', () => {
   test.each(REPLY_VARIANTS)(
     '%s: a read code ends shown or refused, never the error view, and the desk scans again',
     async (variant) => {
       const coupon = memberCode();
       service.variant(['coupon/getdetail', 'useCategory'], variant);
-      const calls = trackRequests();
       renderRouted(Readqr, '/codescaner');
       await scanning();
       read(coupon.code);
@@ -270,7 +251,7 @@ describe('whatever the service answers', () => {
         await waitFor(() => expect(alerts().length).toBeGreaterThan(0));
         expect(screen.queryByTestId('error-view')).toBeNull();
       }
-      await calls.settled();
+      await quiet();
       // Every alert says something; its "OK" leaves the desk scanning.
       expect(alerts().length).toBeGreaterThan(0);
       for (const [, message] of alerts()) expect(message).toBeTruthy();

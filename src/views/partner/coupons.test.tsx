@@ -2,22 +2,32 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { renderRouted } from '../../../test/routedScreen';
-import { trackRequests } from '../../../test/settle';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { showAlert } from '../../platform/alert';
 import { createAppHistory, Route, Router, type History } from '../../shell/router';
+import { requestAll } from '../../shell/cnx';
 import { memory } from '../../shell/testing/memoryStore';
+import { cellsLaidOut, screenQuiet } from '../../shell/testing/settle';
 import { coupons as Coupons } from './coupons';
 import { detail as CouponView } from './CouponView';
 import { partnerCoupons } from './partnerCoupons';
 
 jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
+jest.mock('../../shell/cnx', () => require('../../shell/testing/settle').watchedCnx());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const service = withSampleService();
 
 const alerts = () => jest.mocked(showAlert).mock.calls.map((c) => [c[0], c[1]]);
 const cards = () => screen.queryAllByTestId('company-card');
+
+/** The list's load has ended (its pull indicator is off) and its cells are laid out. */
+async function listSettled() {
+  await waitFor(() =>
+    expect(screen.getByTestId('partner-coupon-list').props.refreshing).toBeFalsy(),
+  );
+  await cellsLaidOut();
+}
 
 let history: History;
 
@@ -73,6 +83,7 @@ test('the list asks with {} and each card opens the read-only view of its own ro
 
   fireEvent.press(screen.getByLabelText('Volver'));
   expect(history.location.pathname).toBe('/coupons');
+  await listSettled();
 });
 
 test.each([
@@ -87,6 +98,7 @@ test.each([
   open();
   await waitFor(() => expect(alerts()).toEqual([['Información', text]]));
   await waitFor(() => expect(cards()).toHaveLength(2));
+  await listSettled();
 });
 
 test('an empty list shows no card and no message', async () => {
@@ -96,6 +108,7 @@ test('an empty list shows no card and no message', async () => {
   await waitFor(() =>
     expect(screen.getByTestId('partner-coupon-list').props.refreshing).toBeFalsy(),
   );
+  await cellsLaidOut();
   expect(cards()).toHaveLength(0);
   expect(alerts()).toEqual([]);
 });
@@ -112,29 +125,36 @@ test.each([
   });
   open();
   await waitFor(() => expect(cards()).toHaveLength(1));
+  await listSettled();
   expect(screen.queryAllByTestId('lifemiles-badge')).toHaveLength(badges);
 });
 
 test('the view reached without a record draws only its way back', async () => {
   open('/coupons');
-  history.push('/detaillsuccess/5');
+  act(() => history.push('/detaillsuccess/5'));
   await screen.findByTestId('partner-coupon-empty');
   fireEvent.press(screen.getByLabelText('Volver'));
   expect(history.location.pathname).toBe('/coupons');
+  await listSettled();
 });
+
+/** Every reply handled and what follows it done, the list's cells laid out. */
+async function quiet() {
+  await screenQuiet(jest.mocked(requestAll));
+  await cellsLaidOut();
+}
 
 describe('whatever the service answers', () => {
   test.each(REPLY_VARIANTS)(
     '%s: the list ends its loading, never the error view; cards open their view or nothing',
     async (variant) => {
       service.variant('ListCouponsbyIDUser', variant);
-      const calls = trackRequests();
       history = renderRouted(
         Coupons,
         '/coupons',
         <Route path="/detaillsuccess/:id" render={(match) => <CouponView match={match} />} />,
       );
-      await calls.settled();
+      await quiet();
       expect(screen.queryByTestId('error-view')).toBeNull();
       expect(screen.getByTestId('partner-coupon-list').props.refreshing).toBeFalsy();
       const [card] = cards();
@@ -147,7 +167,7 @@ describe('whatever the service answers', () => {
       }
       // A pull asks again and ends as well.
       act(() => screen.getByTestId('partner-coupon-list').props.refreshControl.props.onRefresh());
-      await calls.settled();
+      await quiet();
       expect(screen.queryByTestId('error-view')).toBeNull();
       expect(screen.getByTestId('partner-coupon-list').props.refreshing).toBeFalsy();
       expect(service.requests('ListCouponsbyIDUser').length).toBeGreaterThanOrEqual(2);

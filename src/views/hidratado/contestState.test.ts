@@ -1,0 +1,148 @@
+import { applyLoad, decideContest, initialHydrationState, type ContestView } from './contestState';
+
+const ABSENT = Symbol('absent');
+const P = [1, '1', 0, '0', -1, 2, null, ABSENT] as const;
+const E = ['PENDIENTE', 'EN_CURSO', 'FINALIZADO', ABSENT] as const;
+
+// Who sees what: a table over every pair of participation and contest state.
+function expected(p: (typeof P)[number], e: (typeof E)[number]): ContestView {
+  const n = p === '1' ? 1 : p === '0' ? 0 : p;
+  const known = e === 'PENDIENTE' || e === 'EN_CURSO';
+  if ((n === 0 || n === -1) && known) return 'form';
+  if (n === 1 && e === 'EN_CURSO') return 'contest';
+  if (n === 1 && e === 'PENDIENTE') return 'enrolled';
+  return known ? 'none' : 'denied';
+}
+
+const pairs = P.flatMap((p) => E.map((e) => [p, e] as const));
+
+test.each(pairs)('participa %p, estado %p', (p, e) => {
+  const d = decideContest(p === ABSENT ? undefined : p, e === ABSENT ? undefined : e);
+  const view = expected(p, e);
+  expect(d.shows).toBe(view);
+  expect(d.isParticipationFormVisible).toBe(view === 'form');
+  expect(d.isContestActive).toBe(view === 'contest');
+  expect(d.runs).toBe(view === 'contest');
+});
+
+describe('a load', () => {
+  const TODAY = '2026-03-14';
+  const config = {
+    TIPO_MODO: 'INTERVALO',
+    HORA_INICIO: '08:00',
+    HORA_FIN: '20:00',
+    INTERVALO_MINUTOS: 60,
+    ACTUAL: true,
+  };
+  const record = (extra: Record<string, unknown> = {}) => ({
+    ID_CONCURSO: 7,
+    OBJETIVO_LT: 1.5,
+    ESTADO_CONCURSO: 'EN_CURSO',
+    FECHA_INICIO: '2026-03-01',
+    USUARIO_PARTICIPA: 1,
+    HISTORIAL: [
+      { FECHA_DIA_STRING: '2026-03-13', COMPLETADO: true, TOMAS_REALIZADAS: 6 },
+      { FECHA_DIA_STRING: TODAY, COMPLETADO: false, TOMAS_REALIZADAS: 2 },
+    ],
+    CONFIGURACIONES: [{ ...config, TIPO_MODO: 'PERSONALIZADO', ACTUAL: false }, config],
+    ...extra,
+  });
+  const ok = (r: unknown) => ({ STATUS: true, DATA: [r] });
+  const load = (r: unknown, held = initialHydrationState, v: unknown = undefined) =>
+    applyLoad(held, r as never, TODAY, v as never);
+
+  test('a running contest: goal, today’s glasses, marks and the reminders of the goal', () => {
+    const { state, reminders, alert } = load(ok(record()));
+    expect(alert).toBeNull();
+    expect(state).toMatchObject({
+      contestId: 7,
+      dailyGoalLiters: 1.5,
+      level: 2,
+      isContestActive: true,
+      isCustom: false,
+      remindersActive: true,
+      markedDates: {
+        '2026-03-13': { selected: true, selectedColor: '#00ABC8' },
+        [TODAY]: { selected: true, selectedColor: '#FFC300' },
+      },
+    });
+    expect(reminders).toEqual({ kind: 'schedule', config, level: 2, goal: 6 });
+  });
+
+  test.each([
+    ['no answer', null, 'Error', 'Ocurrió un problema al cargar los datos del reto.'],
+    ['STATUS false', { STATUS: false, MESSAGE: 'Sin reto' }, 'Informacións', 'Sin reto'],
+    [
+      'an empty list',
+      { STATUS: true, DATA: [] },
+      'Informacións',
+      'No se encontró información del reto.',
+    ],
+    [
+      'DATA not a list',
+      { STATUS: true, DATA: {} },
+      'Informacións',
+      'No se encontró información del reto.',
+    ],
+    [
+      'a null row',
+      { STATUS: true, DATA: [null] },
+      'Error',
+      'Ocurrió un problema al cargar los datos del reto.',
+    ],
+  ])('%s keeps what was held and says so', (_name, reply, title, message) => {
+    const held = load(ok(record())).state;
+    const { state, reminders, alert } = load(reply, held);
+    expect(state).toBe(held);
+    expect(reminders).toEqual({ kind: 'none' });
+    expect(alert).toEqual({ title, message });
+  });
+
+  test('absent fields keep the held values; a day without today sets the level to 0', () => {
+    const held = load(ok(record())).state;
+    const next = load(
+      ok(record({ ID_CONCURSO: 0, OBJETIVO_LT: '', FECHA_INICIO: null, HISTORIAL: [] })),
+      held,
+    ).state;
+    expect(next).toMatchObject({ contestId: 7, dailyGoalLiters: 1.5, level: 0 });
+    expect(next.contestStartDate).toBe('2026-03-01');
+  });
+
+  test('a record without a goal schedules for the held goal (8 glasses at first)', () => {
+    expect(load(ok(record({ OBJETIVO_LT: undefined }))).reminders).toMatchObject({ goal: 8 });
+  });
+
+  test.each([
+    ['reminders off', { ...config, RECORDATORIOS_ACTIVOS: false }, 'EN_CURSO', 'cancel', false],
+    ['no flag: on', config, 'EN_CURSO', 'schedule', true],
+    ['an ended contest', config, 'FINALIZADO', 'cancel', true],
+  ])('%s', (_name, inForce, ESTADO_CONCURSO, kind, shownOn) => {
+    const { state, reminders } = load(ok(record({ ESTADO_CONCURSO, CONFIGURACIONES: [inForce] })));
+    expect(reminders.kind).toBe(kind);
+    expect(state.remindersActive).toBe(shownOn);
+  });
+
+  test('no configuration in force: reminders shown on, nothing scheduled or cancelled', () => {
+    const { state, reminders } = load(
+      ok(record({ CONFIGURACIONES: [{ ...config, ACTUAL: false }] })),
+    );
+    expect(state.remindersActive).toBe(true);
+    expect(reminders).toEqual({ kind: 'none' });
+  });
+
+  test.each([
+    [{ TUTORIAL_COMPLETADO: 0 }, 'EN_CURSO', 1],
+    [{ TUTORIAL_COMPLETADO: '0' }, 'EN_CURSO', 0],
+    [{}, 'EN_CURSO', 0],
+    [{ TUTORIAL_COMPLETADO: 0 }, 'PENDIENTE', 0],
+  ])('tutorial for %j in %s: step %i', (validation, ESTADO_CONCURSO, step) => {
+    expect(load(ok(record({ ESTADO_CONCURSO })), undefined, validation).state.tutorialStep).toBe(
+      step,
+    );
+  });
+
+  test('a tutorial ended in this visit does not start again', () => {
+    const held = { ...initialHydrationState, tutorialEnded: true };
+    expect(load(ok(record()), held, { TUTORIAL_COMPLETADO: 0 }).state.tutorialStep).toBe(0);
+  });
+});

@@ -1,0 +1,23 @@
+import { additionalPurposes, LegalTexts, privacyPolicies } from './legalTexts';
+
+test('the privacy policy has its twelve numbered sections; 10 follows 9 after one line break', () => {
+  const blocks = privacyPolicies.split('\n\n');
+  expect(blocks).toHaveLength(11);
+  const sections = blocks.flatMap((b) => b.split('\n'));
+  expect(sections.map((s) => s.match(/^(\d+)\. \S/)?.[1])).toEqual(
+    Array.from({ length: 12 }, (_, i) => String(i + 1)),
+  );
+  expect(blocks[8]).toMatch(/^9\. .*\n10\. /);
+});
+
+test('the additional purposes are two paragraphs, the first ending with a blank', () => {
+  const paragraphs = additionalPurposes.split('\n');
+  expect(paragraphs).toHaveLength(2);
+  expect(paragraphs[0].endsWith(' ')).toBe(true);
+});
+
+test('every section and paragraph says plainly that it is a placeholder', () => {
+  const parts = Object.values(LegalTexts).flatMap((text) => text.split(/\n+/));
+  expect(parts).toHaveLength(14);
+  for (const part of parts) expect(part).toContain('[Texto provisional');
+});
