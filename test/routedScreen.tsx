@@ -5,7 +5,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { createAppHistory, Route, Router, type History } from '../src/shell/router';
 import type { ScreenProps } from '../src/types/routes';
-import { ScreenBoundary } from './screenBoundary';
+import { ErrorBoundary } from '../src/shell/testing/ErrorBoundary';
 
 export function renderRouted(
   Screen: ComponentType<ScreenProps>,
@@ -15,7 +15,7 @@ export function renderRouted(
 ): History {
   const history = createAppHistory(path);
   render(
-    <ScreenBoundary>
+    <ErrorBoundary>
       <Router history={history}>
         <Route
           path={path}
@@ -26,7 +26,7 @@ export function renderRouted(
         />
         {beside}
       </Router>
-    </ScreenBoundary>,
+    </ErrorBoundary>,
   );
   return history;
 }

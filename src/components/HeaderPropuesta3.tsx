@@ -26,14 +26,7 @@ import {
 import { Filter, Search } from './icons';
 import { Text } from './text';
 import { fonts } from './theme';
-
-const badgePictures: Record<BadgeName, ImageSourcePropType> = {
-  bronce: require('../../assets/image/ranks/bronce.png'),
-  plata: require('../../assets/image/ranks/plata.png'),
-  oro: require('../../assets/image/ranks/oro.png'),
-  platino: require('../../assets/image/ranks/platino.png'),
-  diamante: require('../../assets/image/ranks/diamante.png'),
-};
+import { badgePictures } from './tierBadges';
 
 const appIcon: ImageSourcePropType = require('../../assets/image/others/app-icon-round.png');
 

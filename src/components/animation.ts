@@ -22,4 +22,9 @@ export function animation(): void {
   LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
 }
 
+/** Animates the next layout change with the linear preset (a row leaving a list). */
+export function linearAnimation(): void {
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
+}
+
 enableLayoutAnimations();

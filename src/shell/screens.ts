@@ -17,6 +17,14 @@ const PartnerCouponView = lazyScreen(() =>
   import('../views/partner/CouponView').then((m) => m.detail),
 );
 const Readqr = lazyScreen(() => import('../views/partner/Readqr').then((m) => m.Readqr));
+const Favoritos = lazyScreen(() => import('../views/favorites/Favoritos').then((m) => m.Favoritos));
+const generalItem = lazyScreen(() =>
+  import('../views/categories/CategoryList').then((m) => m.generalItem),
+);
+const dinamic = lazyScreen(() => import('../views/categories/CategoryList').then((m) => m.dinamic));
+const assists = lazyScreen(() => import('../views/health/Directory').then((m) => m.assists));
+const wellness = lazyScreen(() => import('../views/health/Directory').then((m) => m.wellness));
+const clinics = lazyScreen(() => import('../views/health/Directory').then((m) => m.clinics));
 const Login = lazyScreen(() => import('../views/login/Login').then((m) => m.Login));
 const SeleccionPais = lazyScreen(() =>
   import('../views/intro/SeleccionPais').then((m) => m.SeleccionPais),
@@ -24,22 +32,25 @@ const SeleccionPais = lazyScreen(() =>
 const Register = lazyScreen(() => import('../views/register/Register').then((m) => m.Register));
 const Profile = lazyScreen(() => import('../views/profile/Profile').then((m) => m.Profile));
 
-const More = placeholderFor('More');
-const Support = placeholderFor('Support');
-const ProfileSW = placeholderFor('ProfileSW');
+const More = lazyScreen(() => import('../views/contact/More').then((m) => m.More));
+const Support = lazyScreen(() => import('../views/contact/Support').then((m) => m.Support));
+const ProfileSW = lazyScreen(() => import('../views/profile/ProfileSW').then((m) => m.ProfileSW));
+const SegmentCard = lazyScreen(() =>
+  import('../views/card/SegmentCard').then((m) => m.SegmentCard),
+);
 
 export const memberScreens: Record<string, Screen> = {
   '/login': Login,
   '/register': Register,
-  '/wellness/:id': placeholderFor('wellness'),
-  '/welness': placeholderFor('wellness'),
-  '/assists/:id': placeholderFor('assists'),
-  '/clinics/:id': placeholderFor('clinics'),
-  '/others/:id': placeholderFor('dinamic'),
+  '/wellness/:id': wellness,
+  '/welness': wellness,
+  '/assists/:id': assists,
+  '/clinics/:id': clinics,
+  '/others/:id': dinamic,
   '/support': Support,
   '/categories': Category,
   '/benefits': benefits,
-  '/favorite': placeholderFor('Favoritos'),
+  '/favorite': Favoritos,
   '/more': More,
   '/menuprofile': ProfileSW,
   '/profile': Profile,
@@ -47,14 +58,14 @@ export const memberScreens: Record<string, Screen> = {
   '/detailnewness/:id': placeholderFor('InfoExpand'),
   '/recordcoupons': placeholderFor('RecordCoupons'),
   '/configmiles': placeholderFor('ConfigMiles'),
-  '/generalitem/:id': placeholderFor('generalItem'),
+  '/generalitem/:id': generalItem,
   '/detail/:id': MemberDetail,
   '/lottery': placeholderFor('Sorteos'),
   '/lotterydetail': placeholderFor('DetalleSorteos'),
   '/telemedicina': placeholderFor('Telemedicina'),
   '/bienestar': placeholderFor('Bienestar'),
   '/hidratado': placeholderFor('HydrationHistory'),
-  '/segmentcard': placeholderFor('SegmentCard'),
+  '/segmentcard': SegmentCard,
 };
 
 export const partnerScreens: Record<string, Screen> = {

@@ -1,8 +1,10 @@
 import type { Registry } from '../types';
 import { registerCatalogue } from './catalogue';
+import { registerCategories } from './categories';
 import { registerContest } from './contest';
 import { registerAccount } from './account';
 import { registerHome } from './home';
+import { registerMember } from './member';
 import { registerDetail } from './detail';
 import { registerPartner } from './partner';
 import { registerProfile } from './profile';
@@ -14,6 +16,7 @@ import { registerSignup } from './signup';
 export function registerAll(reg: Registry) {
   registerShell(reg);
   registerCatalogue(reg);
+  registerCategories(reg);
   registerAccount(reg);
   registerHome(reg);
   registerDetail(reg);
@@ -22,4 +25,5 @@ export function registerAll(reg: Registry) {
   registerContest(reg);
   registerSignup(reg);
   registerProfile(reg);
+  registerMember(reg);
 }

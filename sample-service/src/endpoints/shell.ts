@@ -42,6 +42,7 @@ export function menuList(): Json[] {
     entry('/assists/:id', 'Asistencias'),
     entry('/clinics/:id', 'Clínicas'),
     entry('/wellness/:id', 'Bienestar'),
+    entry('/welness', 'Bienestar'),
     entry('/newnesslist/:id/:title/:cover', 'Noticias'),
     entry('/detailnewness/:id', 'Noticia'),
     entry('/profile', 'Mi perfil'),

@@ -8,7 +8,9 @@ export type SearchIndex = string[];
 
 const lower = (v: unknown) => (typeof v === 'string' ? v.toLowerCase() : '');
 
-export function buildSearchIndex(rows: readonly BenefitRecord[]): SearchIndex {
+/** `withCompany` false indexes titles alone, for the lists whose search ignores the company. */
+export function buildSearchIndex(rows: readonly BenefitRecord[], withCompany = true): SearchIndex {
+  if (!withCompany) return rows.map((row) => lower(row.TITLE));
   return rows.map((row) => `${lower(row.TITLE)}\u0000${lower(row.NAME_COMPANY)}`);
 }
 

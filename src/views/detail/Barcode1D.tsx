@@ -2,7 +2,7 @@
 // bar. An unknown symbology or a text it cannot encode draws nothing: the code row and its copy
 // button below still show the code.
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { TextWrapped } from '../../components/text';
@@ -15,18 +15,29 @@ export type Barcode1DProps = {
   /** The widest the drawing may be. */
   maxWidth: number;
   barHeight?: number;
+  /** Width of the narrowest bar; by default the modules share `maxWidth` exactly. */
+  unit?: number;
+  /** Laid over the text under the bars. */
+  textStyle?: StyleProp<TextStyle>;
 };
 
 /** Blank modules on each side, so a scanner finds where the code starts. */
 const QUIET = 10;
 
-export function Barcode1D({ value, format, maxWidth, barHeight = 80 }: Barcode1DProps) {
+export function Barcode1D({
+  value,
+  format,
+  maxWidth,
+  barHeight = 80,
+  unit: fixedUnit,
+  textStyle,
+}: Barcode1DProps) {
   const bars = useMemo(() => encodeBars(format, value), [format, value]);
   if (!bars) return null;
   const total = bars.modules.length + QUIET * 2;
   // The modules share the card's width, however long the code: whole layout units would push a
   // long code past the card, where it is clipped and cannot be scanned. SVG draws fractions.
-  const unit = barUnit(maxWidth, total);
+  const unit = fixedUnit ?? barUnit(maxWidth, total);
   const width = total * unit;
   return (
     <View style={{ backgroundColor: colors.white, alignItems: 'center' }} testID="barcode-1d">
@@ -43,7 +54,7 @@ export function Barcode1D({ value, format, maxWidth, barHeight = 80 }: Barcode1D
           />
         ))}
       </Svg>
-      <TextWrapped size={14} center style={{ letterSpacing: 2 }}>
+      <TextWrapped size={14} center style={[{ letterSpacing: 2 }, textStyle]}>
         {bars.text}
       </TextWrapped>
     </View>

@@ -4,7 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { ok } from '../../../sample-service/src/reply';
 import { applyVariant } from '../../../sample-service/src/variants';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
-import { ScreenBoundary } from '../../../test/screenBoundary';
+import { ErrorBoundary } from '../../shell/testing/ErrorBoundary';
 import { catalogueRows, favoriteIds, publicRow } from '../../../sample-service/src/catalogue';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { showAlert } from '../../platform/alert';
@@ -77,11 +77,11 @@ function open(row: BenefitRecord | null, id: unknown = row?.ID) {
     timerRenove: () => undefined,
   };
   const view = render(
-    <ScreenBoundary>
+    <ErrorBoundary>
       <Router history={history}>
         <Detail {...(props as unknown as ScreenProps<{ id: string }>)} />
       </Router>
-    </ScreenBoundary>,
+    </ErrorBoundary>,
   );
   return { history, ...view };
 }

@@ -1,4 +1,4 @@
-import { ScreenBoundary } from '../../../test/screenBoundary';
+import { ErrorBoundary } from '../../shell/testing/ErrorBoundary';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -374,9 +374,9 @@ describe('whatever the service answers', () => {
       const validateSession = jest.fn<void, [ServiceReply]>();
       memory.set('checkPais', 'PERÚ');
       render(
-        <ScreenBoundary>
+        <ErrorBoundary>
           <Login match={history} validateSession={validateSession} />
-        </ScreenBoundary>,
+        </ErrorBoundary>,
       );
       await askForCode();
       service.variant('Login', variant);

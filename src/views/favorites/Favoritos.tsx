@@ -1,0 +1,98 @@
+// The member's favourites at "/favorite": the benefits kept with a heart, searchable, with a
+// trash button on each card. It passes the debt gate before it asks for its rows. Unlike the
+// hearts of the other lists, the trash button waits for the service before the row leaves.
+import { useCallback, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { linearAnimation } from '../../components/animation';
+import { showAlert } from '../../platform/alert';
+import { requestAll } from '../../shell/cnx';
+import { replyMessage } from '../../shell/read';
+import type { BenefitRecord } from '../../types/backend';
+import type { ScreenProps } from '../../types/routes';
+import { CatalogueFrame } from '../coupons/CatalogueFrame';
+import { readLocationSpaced } from '../coupons/location';
+import { hasId, ModuleLists } from '../coupons/moduleLists';
+import { detailPath } from '../coupons/rows';
+import { useCatalogueList, useRowLinks } from '../coupons/useCatalogueList';
+import { CardFavorites } from './CardFavorites';
+import { valorationsText } from './cardText';
+
+/** The favourites of the last load, for the whole process. */
+export const favoriteLists = new ModuleLists();
+
+const loadOptions = {
+  endpoint: 'FavoriteCoupons',
+  body: async () => ({ LOCATION: await readLocationSpaced() }),
+  gate: true,
+  refused: 'empty',
+  pull: 'reload',
+} as const;
+
+function FavoritosView({ match, routerfoo }: ScreenProps) {
+  const list = useCatalogueList(favoriteLists, loadOptions);
+  const { redraw, alive } = list;
+  const linkOf = useRowLinks<BenefitRecord>(match.location, detailPath);
+  // Removals in flight; the spinner shows while any is.
+  const [removals, setRemovals] = useState(0);
+
+  const removeScore = useCallback(
+    async (row: BenefitRecord) => {
+      setRemovals((n) => n + 1);
+      try {
+        const reply = await requestAll('StatusFavorite', { ID: row.ID });
+        if (reply?.STATUS === true) {
+          // By the benefit, not by its position: another removal, a search or a reload may
+          // have moved it since its trash button was tapped.
+          linearAnimation();
+          favoriteLists.remove((r) => r === row || hasId(r, row.ID));
+          redraw();
+        } else if (alive()) {
+          showAlert(reply ? replyMessage(reply, 'Error al procesar') : 'Verificar internet');
+        }
+      } finally {
+        setRemovals((n) => n - 1);
+      }
+    },
+    [alive, redraw],
+  );
+
+  const renderItem: ListRenderItem<BenefitRecord> = useCallback(
+    ({ item }) => (
+      <CardFavorites
+        match={match}
+        to={linkOf(item)}
+        idCurrent={item.ID}
+        imageCover={item.IMAGE_FIRST}
+        logo={item.LOGO}
+        title={item.TITLE}
+        removeScore={() => void removeScore(item)}
+        favorite="SI"
+        valorations={valorationsText(item.VALORATIONS)}
+        quantity={item.SCORE}
+        recommend={item.RECOMMENDED}
+      />
+    ),
+    [match, linkOf, removeScore],
+  );
+
+  return (
+    <CatalogueFrame
+      match={match}
+      routerfoo={routerfoo}
+      list={list}
+      renderItem={renderItem}
+      loadingTitle="Cargando favoritos..."
+      searchable
+      pullToRefresh
+      refreshing={list.refreshing || removals > 0}
+      wraps
+      testID="favorite-list"
+    />
+  );
+}
+
+/** The favourites screen, by the name the route tables use. */
+export const Favoritos = FavoritosView;
+
+export default Favoritos;
