@@ -5,10 +5,13 @@ import { fixtureSession } from '../../sample-service/src/fixtures';
 import { withSampleService } from '../../test/sampleService';
 import type { BenefitRecord } from '../types/backend';
 import type { History } from './router';
+import { requestAll } from './cnx';
 import { memory } from './testing/memoryStore';
+import { screenQuiet } from './testing/settle';
 import { MemberRouteTable } from './routes/RouteTables';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./testing/memoryStore').secureStoreMock());
+jest.mock('./cnx', () => require('./testing/settle').watchedCnx());
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../platform/location', () => ({
   requestForegroundPermission: jest.fn(async () => 'denied'),
@@ -56,6 +59,8 @@ test('the member table\'s "/login" row mounts the sign-in screen itself', async 
   );
   expect(await screen.findByPlaceholderText('DNI, CE o Pasaporte')).toBeTruthy();
   expect(screen.queryByTestId('placeholder')).toBeNull();
+  // The screen's own loads (the consent documents) land before the test ends.
+  await screenQuiet(jest.mocked(requestAll));
 });
 
 test('a tap while a detail opened from a list is shown brings up the tapped benefit', async () => {
