@@ -26,6 +26,9 @@ const assists = lazyScreen(() => import('../views/health/Directory').then((m) =>
 const wellness = lazyScreen(() => import('../views/health/Directory').then((m) => m.wellness));
 const clinics = lazyScreen(() => import('../views/health/Directory').then((m) => m.clinics));
 const Login = lazyScreen(() => import('../views/login/Login').then((m) => m.Login));
+const HydrationHistory = lazyScreen(() =>
+  import('../views/hidratado/HydrationHistory').then((m) => m.HydrationHistory),
+);
 const SeleccionPais = lazyScreen(() =>
   import('../views/intro/SeleccionPais').then((m) => m.SeleccionPais),
 );
@@ -64,7 +67,7 @@ export const memberScreens: Record<string, Screen> = {
   '/lotterydetail': placeholderFor('DetalleSorteos'),
   '/telemedicina': placeholderFor('Telemedicina'),
   '/bienestar': placeholderFor('Bienestar'),
-  '/hidratado': placeholderFor('HydrationHistory'),
+  '/hidratado': HydrationHistory,
   '/segmentcard': SegmentCard,
 };
 
