@@ -20,6 +20,7 @@ import type { Browser } from 'playwright-core';
 import { pointAtService } from '../e2e/appContext';
 import { launchChromium } from '../e2e/chromium';
 import { measureCouponList } from './couponList';
+import { measureManyCategories } from './home';
 import { measureStarts } from './startFigures';
 import { serveStatic } from '../e2e/staticServer';
 import { createSampleService } from '../sample-service/src/server';
@@ -148,6 +149,7 @@ async function main() {
   );
   for (const line of starts) console.log(line);
   for (const other of others) other.server.close();
+  console.log(await measureManyCategories(browser, app.url, service, listening));
   for (const line of await measureCouponList(browser, app.url, listening)) console.log(line);
   await browser.close();
   app.server.close();

@@ -24,6 +24,8 @@ export type OpenOptions = {
   permissions?: string[];
   /** Runs on the new page before it loads, so a listener sees every request. */
   beforeLoad?: (page: Page) => void;
+  /** Device pixels per layout unit (1 unless a test needs a phone's sharpness). */
+  deviceScaleFactor?: number;
 };
 
 export type Suite = {
@@ -92,8 +94,15 @@ export function e2eSuite(options: { chromiumArgs?: string[] } = {}): Suite {
       extraBrowsers.push(extra);
       return extra;
     },
-    async open({ seed = {}, path = '', browser: on = browser, permissions, beforeLoad } = {}) {
-      const context = await on.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+    async open({
+      seed = {},
+      path = '',
+      browser: on = browser,
+      permissions,
+      beforeLoad,
+      deviceScaleFactor = 1,
+    } = {}) {
+      const context = await on.newContext({ viewport: PHONE, deviceScaleFactor });
       contexts.push(context);
       if (permissions) await context.grantPermissions(permissions);
       await pointAtService(context, base, seed);

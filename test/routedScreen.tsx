@@ -1,14 +1,55 @@
-// Mounts one routed screen under a router opened at `at`, as a route table would: the screen is
-// drawn while the location matches `path`, gets the screen props from the real matcher, and
-// gives way to the error view when it throws while it draws.
+// Draws one routed screen as a route table would, under the root's error catch: the screen gets
+// its route properties from the real matcher and a tab bar, and the test gets the router's
+// history.
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { createAppHistory, Route, Router, type History, type To } from '../src/shell/router';
+import { ErrorBoundary } from '../src/shell/testing/ErrorBoundary';
 import type { MenuEntry } from '../src/types/backend';
 import type { ScreenProps } from '../src/types/routes';
-import { ScreenGuard } from './ScreenGuard';
 
+function routed(
+  Screen: ComponentType<ScreenProps<any>>,
+  path: string,
+  routerfoo: MenuEntry[],
+  beside?: ReactNode,
+) {
+  return (
+    <Route
+      path={path}
+      exact={path === '/'}
+      render={(match) => (
+        <Screen
+          match={match}
+          routerfoo={routerfoo}
+          eventclose={() => undefined}
+          timerRenove={() => undefined}
+        />
+      )}
+    />
+  );
+}
+
+/** The screen at its own path; `beside` adds further routes (the view a card opens, say). */
+export function renderRouted(
+  Screen: ComponentType<ScreenProps>,
+  path: string,
+  beside?: ReactNode,
+): History {
+  const history = createAppHistory(path);
+  render(
+    <ErrorBoundary>
+      <Router history={history}>
+        {routed(Screen, path, [])}
+        {beside}
+      </Router>
+    </ErrorBoundary>,
+  );
+  return history;
+}
+
+/** The screen of the route `path`, with the router opened at `at` (a path with parameters). */
 export function renderRoute(
   path: string,
   Screen: ComponentType<ScreenProps<any>>,
@@ -19,19 +60,7 @@ export function renderRoute(
   history.replace(at);
   const view = render(
     <Router history={history}>
-      <ScreenGuard>
-        <Route
-          path={path}
-          render={(match) => (
-            <Screen
-              match={match}
-              routerfoo={routerfoo}
-              eventclose={() => undefined}
-              timerRenove={() => undefined}
-            />
-          )}
-        />
-      </ScreenGuard>
+      <ErrorBoundary>{routed(Screen, path, routerfoo)}</ErrorBoundary>
     </Router>,
   );
   return { history, ...view };

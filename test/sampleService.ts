@@ -10,8 +10,8 @@ export const TEST_REQUEST_TIMEOUT_MS = 3000;
 
 export type TestService = SampleService & {
   baseUrl: () => string;
-  /** Answers every later call of `endpoint` with `variant` of its usual reply. */
-  variant: (endpoint: string, variant: ReplyVariant) => void;
+  /** Answers every later call of `endpoint` (or of each one listed) with `variant` of its usual reply. */
+  variant: (endpoint: string | readonly string[], variant: ReplyVariant) => void;
   /** Posts `body` as JSON to one endpoint, with `token` as the AuthToken, and reads the reply. */
   post: (endpoint: string, body: unknown, token?: string) => Promise<any>;
 };
@@ -34,7 +34,10 @@ export function withSampleService(): TestService {
         body: JSON.stringify(body),
       })
     ).json();
-  const variant = (endpoint: string, v: ReplyVariant) =>
-    service.script(endpoint, { variant: v, repeat: true });
+  const variant = (endpoints: string | readonly string[], v: ReplyVariant) => {
+    for (const e of typeof endpoints === 'string' ? [endpoints] : endpoints) {
+      service.script(e, { variant: v, repeat: true });
+    }
+  };
   return Object.assign(service, { baseUrl: () => base, post, variant });
 }

@@ -136,3 +136,29 @@ test('a CODE39 benefit draws a barcode that reads as its code', async () => {
   const texts = await decode(await shot(page, 'code39'), ['Code39']);
   assert.deepEqual(texts, [benefit.BARCODE]);
 });
+
+test('a 24-character CODE128 code fits the card and reads back whole', async () => {
+  const benefit = catalogueRows().find(
+    (r) =>
+      r.TYPE === 'CUPON' && r.BARCODE_FORMAT === 'CODE128' && r.BARCODE === '' && !r.RELATION_OTHER,
+  )!;
+  const code = 'CP-00106-0001-ABCDEFGHIJ';
+  assert.equal(code.length, 24);
+  suite.service.script('coupon/generateBarcodeByCategoryId', {
+    body: { STATUS: true, MESSAGE: 'OK', BARCODE: code, DATA: [] },
+  });
+  suite.service.script('coupon/save', { body: { STATUS: true, MESSAGE: 'Cupón guardado' } });
+  // A phone's screen: a module of the long code is less than one layout unit wide.
+  const { page } = await suite.open({ seed: MEMBER, deviceScaleFactor: 3 });
+  await openAndGenerate(page, benefit);
+  const bars = page.getByTestId('barcode-1d').locator('svg').first();
+  await bars.waitFor();
+  // Every bar lies inside the card, so nothing of the code is clipped.
+  const [svg, card] = await Promise.all([
+    bars.boundingBox(),
+    page.getByTestId('content-overlay').first().boundingBox(),
+  ]);
+  assert.ok(svg && card && svg.x >= card.x && svg.x + svg.width <= card.x + card.width);
+  const texts = await decode(await shot(page, 'code128'), ['Code128']);
+  assert.deepEqual(texts, [code]);
+});

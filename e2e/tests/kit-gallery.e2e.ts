@@ -63,3 +63,64 @@ test('the store button of the update overlay asks to open the store page', async
   await store.waitForURL(/\/store\/apps\/details\?id=/);
   assert.ok(await page.getByText('Nueva actualización').isVisible());
 });
+
+test('the header, the history row and the notice card draw clean in the browser', async () => {
+  const { page } = await suite.open({ path: '/?kitgallery' });
+  await page.getByTestId('kit-gallery-title').waitFor({ timeout: 20000 });
+
+  // The tier-coloured shadows have their size: the white capsule stands out on the white band.
+  const shadowOf = (selector: string) =>
+    page
+      .locator(selector)
+      .first()
+      .evaluate((el) => getComputedStyle(el).boxShadow);
+  const capsule = await shadowOf('[data-testid="header-capsule"]');
+  const badge = await shadowOf('[aria-label="Mi Cuenta"]');
+  assert.match(capsule, /0px 6px 16px/, capsule);
+  assert.match(badge, /0px 3px 6px/, badge);
+  await page.getByTestId('header-capsule').first().screenshot({ path: '/tmp/kit-header.png' });
+
+  // The search field has no focus ring of the browser's own.
+  await page.getByRole('button', { name: 'Buscar' }).first().click();
+  const field = page.getByPlaceholder('Buscar especialidad...');
+  await field.focus();
+  const outline = await field.evaluate((el) => getComputedStyle(el).outlineStyle);
+  const width = await field.evaluate((el) => getComputedStyle(el).outlineWidth);
+  // Chrome draws an "auto" ring whatever its width.
+  assert.ok(outline === 'none' || (outline !== 'auto' && width === '0px'), `${outline} ${width}`);
+  await page.getByTestId('header-capsule').first().screenshot({ path: '/tmp/kit-search.png' });
+
+  // The history row holds all of its texts.
+  const row = page.getByTestId('card-record').first();
+  await row.scrollIntoViewIfNeeded();
+  const [card, texts] = await Promise.all([
+    row.boundingBox(),
+    page.getByTestId('card-record-texts').first().boundingBox(),
+  ]);
+  assert.ok(card && texts);
+  assert.ok(texts.y >= card.y && texts.y + texts.height <= card.y + card.height + 0.5);
+  await row.screenshot({ path: '/tmp/kit-card-record.png' });
+
+  // A title that fills the notice card stays clear of its close mark.
+  await page.getByText('Abrir aviso', { exact: true }).click();
+  const title = page.getByText('Tu recordatorio de hidratación', { exact: false });
+  await title.waitFor();
+  // Where the title's letters stand, not its box (which spans the card).
+  const heading = await title.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+  const mark = await page.getByText('✖', { exact: true }).boundingBox();
+  assert.ok(heading && mark);
+  const apart =
+    heading.x + heading.width <= mark.x ||
+    mark.x + mark.width <= heading.x ||
+    heading.y >= mark.y + mark.height ||
+    mark.y >= heading.y + heading.height;
+  assert.ok(apart, JSON.stringify({ heading, mark }));
+  await page.screenshot({ path: '/tmp/kit-notice.png' });
+  await page.getByText('✖', { exact: true }).click();
+  await title.waitFor({ state: 'hidden' });
+});

@@ -55,6 +55,6 @@ test.each([
   expect(StyleSheet.flatten(screen.getByTestId('card-record').props.style)).toMatchObject({
     width: WindowSize.width - 40,
     marginHorizontal: margin,
-    height: 100,
+    minHeight: 100,
   });
 });

@@ -19,6 +19,10 @@ export type CardRecordProps = {
 
 const big = isAndoid ? 14 : 16;
 const small = isAndoid ? 10 : 12;
+// Line heights of their own, close to the sizes: at the faces' natural spacing two title lines
+// and three small lines stand taller than the card.
+const bigLine = Math.round(big * 1.25);
+const smallLine = Math.round(small * 1.3);
 
 export class CardRecord extends Component<CardRecordProps> {
   render() {
@@ -32,7 +36,8 @@ export class CardRecord extends Component<CardRecordProps> {
             width: WindowSize.width - 40,
             marginHorizontal: marginHorizontal ?? 20,
             marginVertical: 10,
-            height: 100,
+            // 100 high; a text that needs more (a larger face) makes the card grow, never spill.
+            minHeight: 100,
             borderRadius: 10,
             backgroundColor: colors.white,
             borderWidth: 1,
@@ -42,25 +47,39 @@ export class CardRecord extends Component<CardRecordProps> {
             alignItems: 'center',
           }}
         >
-          <View style={{ width: 120, height: 100, backgroundColor: colors.graySoft }}>
+          <View
+            style={{
+              width: 120,
+              minHeight: 100,
+              alignSelf: 'stretch',
+              backgroundColor: colors.graySoft,
+            }}
+          >
             {typeof image === 'string' && image !== '' ? (
               <Image source={{ uri: image }} style={{ width: '100%', height: '100%' }} />
             ) : null}
           </View>
-          <View style={{ padding: 10, justifyContent: 'center' }}>
+          <View
+            style={{ flex: 1, paddingHorizontal: 10, paddingVertical: 6, justifyContent: 'center' }}
+            testID="card-record-texts"
+          >
             <TextWrapped
               isBold
               size={big}
               numberOfLines={2}
-              style={{ maxWidth: Device.width - 170 }}
+              style={{ maxWidth: Device.width - 170, lineHeight: bigLine }}
             >
               {cardTitle(title)}
             </TextWrapped>
-            <TextWrapped size={small} style={{ marginTop: 10 }}>
+            <TextWrapped size={small} style={{ marginTop: 6, lineHeight: smallLine }}>
               Generado: {time}
             </TextWrapped>
-            {milesText !== null ? <TextWrapped size={small}>{milesText}</TextWrapped> : null}
-            <TextWrapped size={small} style={{ marginTop: 5 }}>
+            {milesText !== null ? (
+              <TextWrapped size={small} style={{ lineHeight: smallLine }}>
+                {milesText}
+              </TextWrapped>
+            ) : null}
+            <TextWrapped size={small} style={{ marginTop: 3, lineHeight: smallLine }}>
               {estado}
             </TextWrapped>
           </View>

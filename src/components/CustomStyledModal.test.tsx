@@ -74,3 +74,29 @@ test('the back key and a tap beside the card close it like the mark', () => {
   fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
   expect(onClose).toHaveBeenCalledTimes(2);
 });
+
+describe('whatever a caller hands in, the modal draws and closes safely', () => {
+  test.each([
+    ['buttons null', { buttons: null }, 0],
+    ['a null entry beside a real one', { buttons: [null, { text: 'Aceptar' }] }, 1],
+    ['an entry without a text', { buttons: [{} as ModalButton] }, 1],
+    ['a title and a message that are no texts', { title: 5 as never, message: null }, 0],
+  ])('%s', (_label, props, drawnButtons) => {
+    const { onClose } = renderModal(props as never);
+    // The close mark and the drawn buttons.
+    expect(screen.getAllByRole('button')).toHaveLength(1 + drawnButtons);
+    if (drawnButtons) fireEvent.press(screen.getAllByRole('button')[1]);
+    expect(onClose).toHaveBeenCalledTimes(drawnButtons);
+  });
+
+  test('without onClose every way out is a press that does nothing', () => {
+    const onPress = jest.fn();
+    render(<CustomStyledModal show title="Aviso" buttons={[{ text: 'Sí', onPress }]} />);
+    fireEvent.press(screen.getByText('Sí'));
+    fireEvent.press(screen.getByText('✖'));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Aviso')).toBeTruthy();
+  });
+});

@@ -13,44 +13,52 @@ export type ModalButton = {
 
 export type CustomStyledModalProps = {
   show: boolean;
-  onClose: () => void;
-  title?: string;
-  message?: string;
-  buttons?: ModalButton[];
+  onClose?: (() => void) | null;
+  title?: string | null;
+  message?: string | null;
+  buttons?: (ModalButton | null | undefined)[] | null;
 };
 
 export function CustomStyledModal({
   show,
   onClose,
-  title = '',
-  message = '',
-  buttons = [],
+  title,
+  message,
+  buttons,
 }: CustomStyledModalProps) {
+  // Whatever a caller hands in draws: a missing list or entry is no button, a missing handler
+  // closes nothing, and texts that are not texts are not drawn.
+  const close = () => onClose?.();
+  const rows = (Array.isArray(buttons) ? buttons : []).filter(
+    (b): b is ModalButton => typeof b === 'object' && b !== null,
+  );
+  const heading = typeof title === 'string' ? title : '';
+  const body = typeof message === 'string' ? message : '';
   const press = (button: ModalButton) => {
     // The entry's own handler first: it may set new texts, and the modal still closes after it.
-    button.onPress?.();
-    onClose();
+    if (typeof button.onPress === 'function') button.onPress();
+    close();
   };
   return (
     <Modal
       visible={show}
       transparent
       animationType="fade"
-      onRequestClose={onClose}
+      onRequestClose={close}
       supportedOrientations={['portrait', 'landscape']}
       statusBarTranslucent
     >
       <View style={styles.overlay}>
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={onClose}
+          onPress={close}
           accessible={false}
           testID="modal-backdrop"
         />
         <View style={styles.card}>
           <TouchableOpacity
             style={styles.closeMark}
-            onPress={onClose}
+            onPress={close}
             accessibilityRole="button"
             accessibilityLabel="Cerrar"
           >
@@ -58,19 +66,19 @@ export function CustomStyledModal({
               ✖
             </Text>
           </TouchableOpacity>
-          {title !== '' ? (
+          {heading !== '' ? (
             <Text style={styles.title} maxFontSizeMultiplier={1}>
-              {title}
+              {heading}
             </Text>
           ) : null}
-          {message !== '' ? (
+          {body !== '' ? (
             <Text style={styles.message} maxFontSizeMultiplier={1}>
-              {message}
+              {body}
             </Text>
           ) : null}
-          {buttons.length > 0 ? (
+          {rows.length > 0 ? (
             <View style={styles.buttons}>
-              {buttons.map((button, i) => (
+              {rows.map((button, i) => (
                 <TouchableOpacity
                   key={`${i}-${button.text}`}
                   accessibilityRole="button"
@@ -78,7 +86,7 @@ export function CustomStyledModal({
                   style={[styles.button, { backgroundColor: buttonColor(button.style) }]}
                 >
                   <Text style={styles.buttonText} maxFontSizeMultiplier={1}>
-                    {button.text}
+                    {typeof button.text === 'string' ? button.text : ''}
                   </Text>
                 </TouchableOpacity>
               ))}
@@ -110,7 +118,10 @@ const styles = StyleSheet.create({
   },
   closeMark: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
   closeText: { fontSize: 20, color: colors.gray },
+  // Clear of the close mark, which sits over the card's top right corner.
   title: {
+    alignSelf: 'stretch',
+    paddingHorizontal: 24,
     fontSize: 15,
     fontWeight: 'bold',
     fontFamily: fonts.bold,

@@ -10,6 +10,7 @@ import {
   TouchableOpacity,
   View,
   type ImageSourcePropType,
+  type ViewStyle,
 } from 'react-native';
 
 import { withRouter, type RouteComponentProps } from '../shell/router';
@@ -45,6 +46,36 @@ export type HeaderPropuesta3Props = {
 };
 
 type HeaderState = { segment: string; isSearchVisible: boolean; searchText: string };
+
+type TierShadows = { capsule: ViewStyle; badge: ViewStyle };
+const tierShadowCache = new Map<string, TierShadows>();
+
+/**
+ * The capsule's and the badge's shadows in the tier's colour, each whole in one style object:
+ * the browser build turns the shadow fields of one object into one CSS shadow, so a colour set
+ * apart from its offset, opacity and radius comes out as a shadow of no size at all.
+ */
+export function tierShadows(color: string): TierShadows {
+  let shadows = tierShadowCache.get(color);
+  if (!shadows) {
+    shadows = {
+      capsule: {
+        shadowColor: color,
+        shadowOffset: { width: 0, height: 6 },
+        shadowOpacity: 0.22,
+        shadowRadius: 16,
+      },
+      badge: {
+        shadowColor: color,
+        shadowOffset: { width: 0, height: 3 },
+        shadowOpacity: 0.25,
+        shadowRadius: 6,
+      },
+    };
+    tierShadowCache.set(color, shadows);
+  }
+  return shadows;
+}
 
 class Header extends Component<HeaderPropuesta3Props & RouteComponentProps, HeaderState> {
   state: HeaderState = { segment: 'DEFAULT', isSearchVisible: false, searchText: '' };
@@ -161,7 +192,7 @@ class Header extends Component<HeaderPropuesta3Props & RouteComponentProps, Head
           <TouchableOpacity
             activeOpacity={0.8}
             onPress={this.openAccount}
-            style={[styles.badge, { borderColor: color, shadowColor: color }]}
+            style={[styles.badge, tierShadows(color).badge, { borderColor: color }]}
             accessibilityRole="button"
             accessibilityLabel="Mi Cuenta"
           >
@@ -183,7 +214,7 @@ class Header extends Component<HeaderPropuesta3Props & RouteComponentProps, Head
     return (
       <View style={styles.band}>
         <StatusBar backgroundColor="#FFFFFF" translucent barStyle="dark-content" />
-        <View style={[styles.capsule, { shadowColor: color }]}>
+        <View style={[styles.capsule, tierShadows(color).capsule]} testID="header-capsule">
           {this.state.isSearchVisible ? this.renderSearchRow() : this.renderNormalRow(color, badge)}
         </View>
         <View style={styles.gap} />
@@ -209,9 +240,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderRadius: 16,
     overflow: 'hidden',
-    shadowOffset: { width: 0, height: 6 },
-    shadowOpacity: 0.22,
-    shadowRadius: 16,
     elevation: 10,
   },
   gap: { height: 6 },
@@ -262,9 +290,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
     elevation: 4,
   },
   badgePicture: { width: '80%', height: '80%' },
@@ -284,5 +309,9 @@ const styles = StyleSheet.create({
     color: '#222',
     fontFamily: fonts.regular,
     paddingVertical: 0,
+    // The capsule is the field's frame: no focus ring of the browser's own around it (a ring
+    // of the browser's "auto" style ignores its width, hence a style with none).
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });

@@ -1,12 +1,10 @@
 // The rows and first text of the labelled form field's select modes.
-import { asList, isRecord } from '../shell/read';
+import { asRecords } from '../shell/read';
 import type { SelectRow } from '../types/backend';
 
 /** The rows that can be listed: records with a text `type`. */
 export function selectRows(data: unknown): SelectRow[] {
-  return asList<unknown>(data).filter(
-    (row): row is SelectRow => isRecord(row) && typeof row.type === 'string',
-  );
+  return asRecords(data).filter((row) => typeof row.type === 'string') as SelectRow[];
 }
 
 /** The caller's text; the placeholder when the value is exactly ""; nothing when absent. */

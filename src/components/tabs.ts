@@ -1,7 +1,7 @@
 // Which tabs the two bottom bars show, which one is current and where each one leads. The bars
 // only draw what these functions decide.
 import { mediaUrl } from '../config/settings';
-import { asList, asText, isRecord } from '../shell/read';
+import { asRecords, asText } from '../shell/read';
 import type { MenuEntry } from '../types/backend';
 import type { RouteState } from '../types/routes';
 
@@ -58,9 +58,7 @@ export type Tab = {
 export type MemberTab = Tab & { centre: boolean };
 
 function entries(list: unknown): { entry: MenuEntry; index: number }[] {
-  return asList<unknown>(list).flatMap((entry, index) =>
-    isRecord(entry) ? [{ entry: entry as MenuEntry, index }] : [],
-  );
+  return asRecords<MenuEntry>(list).map((entry, index) => ({ entry, index }));
 }
 
 const CENTRE_INDEX = 2;

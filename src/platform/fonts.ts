@@ -1,5 +1,6 @@
-// The app's four font families. The files are an open-licensed stand-in (see
-// assets/fonts/OFL.txt); licensed files can replace them under the same family names.
+// The app's four font families, and the one place that names their files. The files are an
+// open-licensed stand-in (see assets/fonts/OFL.txt): licensed files go into assets/fonts/ and
+// these four lines point at them; the families' names, which every text uses, stay.
 import * as Font from 'expo-font';
 
 export const FONT_FILES = {

@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { menuList } from '../../sample-service/src/endpoints/shell';
 import { fixtureSession } from '../../sample-service/src/fixtures';
-import { withSampleService } from '../../test/sampleService';
+import { REPLY_VARIANTS, withSampleService } from '../../test/sampleService';
 import { settings } from '../config/settings';
 import { showAlert } from '../platform/alert';
 import { device } from '../platform/device';
 import { fetchFonts } from '../platform/fonts';
 import { log } from '../platform/log';
 import { canOpenUrl, openUrl } from '../platform/openUrl';
-import App from './App';
+import App, { HAND_OVER_FAILED } from './App';
 import { requestAll } from './cnx';
 import { PUSH_OFF } from './services/pushToken';
 import * as fakeNotifications from './testing/fakeNotifications';
@@ -139,6 +140,35 @@ describe('what a start shows', () => {
     await chainDone();
   });
 
+  test.each([
+    ['no DATA', { STATUS: true, MENU: menuList() }],
+    ['a DATA that is no record', { STATUS: true, DATA: 'texto', MENU: menuList() }],
+    ['a list for DATA', { STATUS: true, DATA: [1, 2], MENU: menuList() }],
+  ])('a configuration with %s starts all the same, and keeps no record', async (_l, body) => {
+    service.script('valuesConfig', { body });
+    start({ dataInit: INIT, dataSession: MEMBER });
+    expect(await screen.findByText('Category / {}')).toBeTruthy();
+    expect(alerts()).toEqual([]);
+    expect(memory.has('dataGlobal')).toBe(false);
+    await chainDone();
+  });
+
+  test('lists that are no lists build an empty table, which shows the contact screen', async () => {
+    service.script('valuesConfig', {
+      body: { STATUS: true, DATA: {}, MENU: 'texto', FOOTER: { x: 1 }, ALLIANCE: 5 },
+    });
+    start({ dataInit: INIT, dataSession: MEMBER });
+    expect(await screen.findByText('More / {}')).toBeTruthy();
+    expect(alerts()).toEqual([]);
+    await chainDone();
+  });
+
+  test('a stored record without its token is no session', async () => {
+    start({ dataInit: INIT, dataSession: JSON.stringify({ ID_ROLE: 1, NAME: 'X' }) });
+    expect(await screen.findByText('Login / {}')).toBeTruthy();
+    await chainDone();
+  });
+
   test('the intro gives way to the sign-in router', async () => {
     start();
     fireEvent.press(await screen.findByText('Continuar'));
@@ -217,6 +247,24 @@ describe('what loads while the configuration call is in flight', () => {
     expect(await screen.findByText('Category / {}')).toBeTruthy();
     await chainDone();
   });
+});
+
+describe('whatever the configuration call answers', () => {
+  test.each(REPLY_VARIANTS)(
+    '%s: the start ends on a screen the user can use, never the error view',
+    async (variant) => {
+      service.variant('valuesConfig', variant);
+      start({ dataInit: INIT, dataSession: MEMBER });
+      // A routed screen, the intro or the sign-in router comes to hold the window.
+      await waitFor(() =>
+        expect(screen.queryAllByTestId(/^(screen-|intro$)/).length).toBeGreaterThan(0),
+      );
+      expect(screen.queryByTestId('splash')).toBeNull();
+      expect(screen.queryByTestId('error-view')).toBeNull();
+      expect(alerts().filter(([, m]) => /configurar/.test(String(m)))).toEqual([]);
+      await chainDone();
+    },
+  );
 });
 
 describe('start-up services', () => {
@@ -327,6 +375,48 @@ describe('session', () => {
     expect(heldLocation()).toBe(chosen);
   });
 
+  test('sign-out answered without a configuration record still ends the session', async () => {
+    start({ dataInit: INIT, dataSession: MEMBER });
+    await screen.findByText('Category / {}');
+    await chainDone();
+    service.script('valuesConfig', { body: { STATUS: true, MENU: menuList() } });
+    act(() => seen.Category.eventclose());
+    expect(await screen.findByText('Login / {}')).toBeTruthy();
+    expect(memory.has('dataSession')).toBe(false);
+    expect(alerts()).toEqual([]);
+    // Nothing later goes out as the old session.
+    await act(async () => {
+      await requestAll('ListCoupons');
+    });
+    expect(service.requests('ListCoupons').at(-1)!.headers.authtoken).toBeUndefined();
+  });
+
+  test.each([
+    ['asks for the routes once more and opens the home', null, 'Category / {}', 1],
+    ['shows the contact screen when they still do not come', { transport: 'null' }, 'More / {}', 2],
+  ] as const)('a sign-in after a start without network %s', async (_l, again, shown, alerted) => {
+    service.script('valuesConfig', { transport: 'null' }, ...(again ? [again] : []));
+    start();
+    fireEvent.press(await screen.findByText('Continuar'));
+    await screen.findByText('Login / {}');
+    await chainDone();
+    const record = fixtureSession('12345678');
+    await act(async () => {
+      await writeSession(record);
+      await seen.Login.validateSession({ STATUS: true, DATA: record, IS_CURRENT_VERSION: true });
+    });
+    expect(await screen.findByText(shown)).toBeTruthy();
+    // Asked once per hand-over, and only then.
+    expect(service.requests('valuesConfig').map((r) => r.body)).toEqual([
+      { isCloseSession: 'NO' },
+      { isCloseSession: 'NO' },
+    ]);
+    expect(alerts()).toEqual(
+      Array(alerted).fill(['Información', 'Verifique su conexión a internet.']),
+    );
+    if (!again) expect(JSON.parse(memory.get('dataGlobal')!).DESCRIPTION).toBe(DESCRIPTION);
+  });
+
   test('sign-in hands over the whole reply; a current version enters the role table', async () => {
     start();
     fireEvent.press(await screen.findByText('Continuar'));
@@ -348,13 +438,32 @@ describe('session', () => {
     }
   });
 
+  const STAFF_RECORD = fixtureSession('87654321');
   test.each([
-    ['an outdated version', { STATUS: true, DATA: {}, IS_CURRENT_VERSION: false }, null],
-    ['a reply that is no record', null, 'Ocurrió un error, por favor vuelve a intentar'],
+    ['an outdated version', { STATUS: true, DATA: STAFF_RECORD, IS_CURRENT_VERSION: false }, null],
+    // The version flag is read as the home reads it.
+    ['the version 0', { STATUS: true, DATA: STAFF_RECORD, IS_CURRENT_VERSION: 0 }, null],
+    [
+      'the version "false"',
+      { STATUS: true, DATA: STAFF_RECORD, IS_CURRENT_VERSION: 'false' },
+      null,
+    ],
+    ['the version null', { STATUS: true, DATA: STAFF_RECORD, IS_CURRENT_VERSION: null }, null],
+    ['a reply that is no record', null, HAND_OVER_FAILED],
     [
       'a reply without a session record',
       { STATUS: true, IS_CURRENT_VERSION: true },
-      'Ocurrió un error, por favor vuelve a intentar',
+      HAND_OVER_FAILED,
+    ],
+    [
+      'an empty session record',
+      { STATUS: true, DATA: {}, IS_CURRENT_VERSION: true },
+      HAND_OVER_FAILED,
+    ],
+    [
+      'a record whose token is no text',
+      { STATUS: true, DATA: { ...STAFF_RECORD, AUTH: 7 }, IS_CURRENT_VERSION: true },
+      HAND_OVER_FAILED,
     ],
   ])('sign-in with %s stays on the sign-in router', async (_label, reply, alerted) => {
     start();
@@ -368,16 +477,21 @@ describe('session', () => {
     await chainDone();
   });
 
-  test('sign-up enters the member table at its home at once', async () => {
+  test.each([
+    ['enters the member table at its home at once', fixtureSession('12345678'), 'Category / {}'],
+    ['without its token is no hand-over', { ID_ROLE: 1 }, 'Register /register {}'],
+  ])('sign-up with a record %s', async (_label, record, shown) => {
     start();
     fireEvent.press(await screen.findByText('Continuar'));
     await screen.findByText('Login / {}');
     act(() => seen.Login.match.push('/register'));
     await screen.findByText('Register /register {}');
     await act(async () => {
-      await seen.Register.setLogin(fixtureSession('12345678'));
+      await seen.Register.setLogin(record);
     });
-    expect(await screen.findByText('Category / {}')).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    const entered = shown.startsWith('Category');
+    expect(alerts()).toEqual(entered ? [] : [['Información', HAND_OVER_FAILED]]);
     await chainDone();
   });
 });
@@ -445,6 +559,32 @@ describe('notification taps', () => {
     });
     expect(await screen.findByText('detail / {"id":"31"}')).toBeTruthy();
     expect(clicks()).toHaveLength(1);
+  });
+
+  test('the launching tap replayed to a reloaded app is not handled again', async () => {
+    fake.launchTap = {
+      id: 'launch-7',
+      data: { CategoriId: 31, ExternalUrl: 'https://promo.example/' },
+    };
+    const first = start({ dataInit: INIT, dataSession: MEMBER });
+    expect(await screen.findByText('detail / {"id":"31"}')).toBeTruthy();
+    await chainDone();
+    await waitFor(() => expect(clicks()).toHaveLength(1));
+    // The detail's restart button: the process keeps the store and the system replays the tap.
+    first.unmount();
+    fake.reset();
+    fake.launchTap = {
+      id: 'launch-7',
+      data: { CategoriId: 31, ExternalUrl: 'https://promo.example/' },
+    };
+    render(<App />);
+    expect(await screen.findByText('Category / {}')).toBeTruthy();
+    await chainDone();
+    expect(clicks()).toHaveLength(1);
+    expect(jest.mocked(openUrl).mock.calls).toEqual([['https://promo.example/']]);
+    // A new tap is handled as usual.
+    act(() => fake.tap({ CategoriId: 12 }, 'tap-2'));
+    expect(await screen.findByText('detail / {"id":"12"}')).toBeTruthy();
   });
 
   test('partner staff are never redirected', async () => {

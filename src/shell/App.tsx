@@ -25,7 +25,7 @@ import type { MenuEntry, ServiceReply, SessionRecord } from '../types/backend';
 import { requestAllX } from './cnx';
 import { ErrorView } from './ErrorView';
 import { planTap } from './push/pushPayload';
-import { asRecord, asText, isRecord, parseJson } from './read';
+import { asFlag, asRecord, asText, isRecord, parseJson } from './read';
 import { pressHardwareBack } from './router';
 import { MemberRouteTable, PartnerRouteTable, SignInRouter } from './routes/RouteTables';
 import { registerActivityLog } from './services/activityLog';
@@ -43,11 +43,14 @@ import {
   deleteGeoCurrent,
   deleteGlobalConfig,
   hasDataInit,
+  isSessionRecord,
   parseSession,
   readDataInitText,
+  readHandledTap,
   readSessionText,
   writeAutoClose,
   writeGlobalConfig,
+  writeHandledTap,
   writeRedirectPopUp,
 } from './session/keys';
 import { IntroApp } from './screens';
@@ -202,6 +205,10 @@ export default class App extends Component<object, AppState> {
     if (this.handledTaps.has(tap.id)) return;
     this.handledTaps.add(tap.id);
     try {
+      // The system hands the launching tap to the app again after a reload (the detail's
+      // restart button): one handled before the reload is not handled twice.
+      if ((await readHandledTap()) === tap.id) return;
+      await writeHandledTap(tap.id);
       const plan = planTap(tap.data);
       if (plan.externalUrl && (await canOpenUrl(plan.externalUrl))) {
         await openUrl(plan.externalUrl);
@@ -214,62 +221,97 @@ export default class App extends Component<object, AppState> {
     }
   };
 
+  /**
+   * Posts "valuesConfig" and yields its answer when it is a success; a failure is told in its
+   * alert and yields null.
+   */
+  private async askConfig(
+    isCloseSession: 'NO' | 'SI',
+    sessionText: string | null,
+  ): Promise<ServiceReply | null> {
+    const reply = await requestAllX('valuesConfig', { isCloseSession }, sessionText);
+    if (!reply) showInfo(NO_CONNECTION);
+    else if (!reply.STATUS) showInfo(configFailureText(reply));
+    return reply?.STATUS ? reply : null;
+  }
+
+  /** Keeps a successful configuration answer: the record when it is one, and the three lists. */
+  private async keepConfig(reply: ServiceReply): Promise<void> {
+    this.menu = listOf(reply.MENU);
+    this.footer = listOf(reply.FOOTER);
+    this.alliance = listOf(reply.ALLIANCE);
+    // The store takes text alone: an answer without a configuration record leaves the last one.
+    if (isRecord(reply.DATA)) await writeGlobalConfig(reply.DATA);
+  }
+
   /** The configuration call: `start` true at start-up, false at sign-out. */
   _configureApp_ = async (start: boolean): Promise<void> => {
     try {
       await deleteGeoCurrent();
       const sessionText = await readSessionText();
       this.setState({ isLoading: true });
-      const reply = await requestAllX(
-        'valuesConfig',
-        { isCloseSession: start ? 'NO' : 'SI' },
-        sessionText,
-      );
+      const reply = await this.askConfig(start ? 'NO' : 'SI', sessionText);
       if (!reply) {
-        showInfo(NO_CONNECTION);
-        this.setState({ isLoading: false });
-        return;
-      }
-      if (!reply.STATUS) {
         // Every failed answer ends the splash, whatever its code: the user is never left
         // behind a splash that nothing will lift.
         this.setState({ isLoading: false });
-        showInfo(configFailureText(reply));
         return;
       }
       if (!start) await endSession();
-      await writeGlobalConfig(reply.DATA);
-      const initStored = await hasDataInit();
-      // A session text that does not parse to a record counts as no session.
-      const record = parseSession(sessionText);
-      if (record) this.session = record;
-      this.menu = listOf(reply.MENU);
-      this.footer = listOf(reply.FOOTER);
-      this.alliance = listOf(reply.ALLIANCE);
-      this.setState({
-        showIntro: initStored ? false : start,
-        isLoading: false,
-        isLoggedIn: start && record !== null,
-        introContent: asText(asRecord(reply.DATA).DESCRIPTION),
-      });
+      let initStored = false;
+      try {
+        await this.keepConfig(reply);
+        initStored = await hasDataInit();
+      } finally {
+        // Taken even when the store fails meanwhile: at sign-out the session is gone already,
+        // and a user kept in a table without one would send every call without a token.
+        const record = parseSession(sessionText);
+        if (record) this.session = record;
+        this.setState({
+          showIntro: initStored ? false : start,
+          isLoading: false,
+          isLoggedIn: start && record !== null,
+          introContent: asText(asRecord(reply.DATA).DESCRIPTION),
+        });
+      }
     } catch (e) {
       showInfo(`Error al configurar la aplicación: ${errorText(e)}`);
       this.setState({ isLoading: false });
     }
   };
 
+  /**
+   * Before a hand-over opens a table: when the start went without a configuration (no network),
+   * the route list is empty and every path would show the contact screen, so it is asked for
+   * once more, over the splash. The caller lifts the splash with the table.
+   */
+  private async routesForTable(): Promise<void> {
+    if (this.menu.length > 0) return;
+    this.setState({ isLoading: true });
+    try {
+      const reply = await this.askConfig('NO', await readSessionText());
+      if (reply) await this.keepConfig(reply);
+    } catch (e) {
+      log.warn('No se pudo pedir la configuración', e);
+    }
+  }
+
   /** Sign-in's hand-over, given the whole "Login" reply. */
   _initSession_ = async (reply: ServiceReply) => {
     try {
       // Without a session record in the reply there is nobody to hand over.
-      if (!isRecord(reply) || !isRecord(reply.DATA)) throw new Error('reply');
+      if (!isRecord(reply) || !isSessionRecord(reply.DATA)) throw new Error('reply');
       // Sign-in starts its key writes just before; the store runs in call order, so this read
       // settles only once they are in, and the first screens read the new token.
       await readSessionText();
-      this.session = reply.DATA as SessionRecord;
-      this.setState({ isLoggedIn: !!reply.IS_CURRENT_VERSION });
+      this.session = reply.DATA;
+      // Read as a flag, as the home reads it: 0, "false" and null are outdated too.
+      const current = asFlag(reply.IS_CURRENT_VERSION);
+      if (current) await this.routesForTable();
+      this.setState({ isLoggedIn: current, isLoading: false });
     } catch {
       showInfo(HAND_OVER_FAILED);
+      this.setState({ isLoading: false });
     }
   };
 
@@ -280,7 +322,13 @@ export default class App extends Component<object, AppState> {
     } catch (e) {
       log.warn('Almacén no disponible', e);
     }
-    this.session = asRecord(record) as SessionRecord;
+    if (!isSessionRecord(record)) {
+      showInfo(HAND_OVER_FAILED);
+      this.setState({ isLoading: false });
+      return;
+    }
+    this.session = record;
+    await this.routesForTable();
     this.setState({ isLoggedIn: true, isLoading: false });
   };
 

@@ -1,4 +1,4 @@
-import { looseEquals } from './read';
+import { asFlag, asRecords, looseEquals, replyMessage } from './read';
 
 describe('looseEquals', () => {
   test.each<[unknown, number, boolean]>([
@@ -24,4 +24,49 @@ describe('looseEquals', () => {
   ])('%p equals %p: %p', (value, n, equal) => {
     expect(looseEquals(value, n)).toBe(equal);
   });
+});
+
+describe('asFlag', () => {
+  test.each<[unknown, boolean]>([
+    [true, true],
+    [1, true],
+    ['true', true],
+    ['1', true],
+    ['SI', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['false', false],
+    [' FALSE ', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    [Number.NaN, false],
+  ])('%p reads as %p', (value, flag) => {
+    expect(asFlag(value)).toBe(flag);
+  });
+});
+
+describe('asRecords', () => {
+  test.each<[unknown, unknown[]]>([
+    [
+      [null, { ID: 1 }, 'texto', [], 7, { ID: 2 }],
+      [{ ID: 1 }, { ID: 2 }],
+    ],
+    ['texto', []],
+    [{ ID: 1 }, []],
+    [null, []],
+  ])('%p keeps %p', (value, rows) => {
+    expect(asRecords(value)).toEqual(rows);
+  });
+});
+
+test.each<[unknown, string]>([
+  [{ MESSAGE: 'Cupón vencido' }, 'Cupón vencido'],
+  [{ MESSAGE: '' }, 'Error al procesar'],
+  [{ MESSAGE: null }, 'Error al procesar'],
+  [{}, 'Error al procesar'],
+  [null, 'Error al procesar'],
+])('the message of %p is %p', (reply, text) => {
+  expect(replyMessage(reply as never, 'Error al procesar')).toBe(text);
 });

@@ -54,6 +54,23 @@ export function looseEquals(v: unknown, n: number): boolean {
   return false;
 }
 
+/**
+ * A yes-or-no field as the service sends it: false, 0, the empty text, the texts "0" and "false"
+ * (any case), null and absent read as no; anything else as yes.
+ */
+export function asFlag(v: unknown): boolean {
+  if (typeof v === 'string') {
+    const text = v.trim().toLowerCase();
+    return text !== '' && text !== '0' && text !== 'false';
+  }
+  return !!v;
+}
+
+/** The reply's own text for the user, or the screen's `fallback` when it sends none. */
+export function replyMessage(reply: { MESSAGE?: unknown } | null | undefined, fallback: string) {
+  return asText(reply?.MESSAGE) || fallback;
+}
+
 /** True only for the boolean true. */
 export function asBool(v: unknown): boolean {
   return v === true;

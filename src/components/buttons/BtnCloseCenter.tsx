@@ -9,17 +9,33 @@ import { Close2 } from '../icons';
 import { colors, StatusBarHeight } from '../theme';
 
 export type BtnCloseCenterProps = {
-  to: To;
+  /** Where closing leads; the home ("/") when none is given. */
+  to?: To | null;
   /** Runs first; `event.preventDefault()` stops the push. */
   onPress?: (event: GestureResponderEvent) => void;
 };
+
+/** `to` when it names a path (a text or a location with one), else "/". */
+export function closeTarget(to: unknown): To {
+  if (typeof to === 'string' && to !== '') return to;
+  if (
+    typeof to === 'object' &&
+    to !== null &&
+    typeof (to as { pathname?: unknown }).pathname === 'string'
+  ) {
+    return to as To;
+  }
+  return '/';
+}
 
 export class BtnCloseCenter extends Component<BtnCloseCenterProps> {
   render() {
     const { to, onPress } = this.props;
     return (
       <Link
-        to={to}
+        // A screen opened without a return target closes to the home, as the screens' own
+        // fallback does: a press must always lead somewhere.
+        to={closeTarget(to)}
         onPress={onPress}
         accessibilityLabel="Cerrar"
         style={{

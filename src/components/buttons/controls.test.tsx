@@ -38,6 +38,10 @@ describe('BtnCloseCenter', () => {
       { dataDetail: record },
       ['/', '/detail/7'],
     ],
+    // Without a target of its own the cross closes to the home.
+    ['no target', undefined, undefined, undefined, ['/', '/']],
+    ['a null target', undefined, null, undefined, ['/', '/']],
+    ['a location without a path', undefined, { state: {} }, undefined, ['/', '/']],
   ])('%s', (_name, onPress, to, state, paths) => {
     const history = createAppHistory('/');
     const seen: string[] = [history.location.pathname];
@@ -45,7 +49,7 @@ describe('BtnCloseCenter', () => {
     const handler = onPress ? jest.fn(onPress) : undefined;
     render(
       <Router history={history}>
-        <BtnCloseCenter to={to} onPress={handler} />
+        <BtnCloseCenter to={to as never} onPress={handler} />
       </Router>,
     );
     const event = pressEvent();

@@ -1,13 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { storeReadsDone } from '../../shell/testing/settle';
 import KitGallery from './KitGallery';
 import { galleryRequested } from './galleryGate.web';
 
-test('the gallery draws every kit piece together without failing', () => {
+test('the gallery draws every kit piece together without failing', async () => {
   render(<KitGallery />);
   for (const text of ['Iconos (81)', 'Cargando beneficios...', 'Ir a tienda', '+ 25 millas']) {
     expect(screen.getByText(text)).toBeTruthy();
   }
+  // The header reads the stored tier.
+  await storeReadsDone();
 });
 
 test.each([

@@ -16,6 +16,8 @@ import { IoButton, IoButton2 } from '../buttons/IoButton';
 import { StaticBtn } from '../buttons/StaticBtn';
 import { CardRecord } from '../CardRecord';
 import { CheckBoxUI } from '../CheckBoxUI';
+import { CustomStyledModal } from '../CustomStyledModal';
+import { HeaderPropuesta3 } from '../HeaderPropuesta3';
 import { Icon } from '../Icon';
 import * as Icons from '../icons';
 import { IoGradient } from '../IoGradient';
@@ -90,6 +92,7 @@ function Frame({ children, height = 520 }: { children: ReactNode; height?: numbe
 export default function KitGallery() {
   const [history] = useState(() => createAppHistory('/kit'));
   const [ticked, setTicked] = useState(true);
+  const [notice, setNotice] = useState(false);
   // The gallery opens in place of the start-up chain, which is what registers the app's font
   // families; without them every text would fall back to the browser's face.
   useEffect(() => {
@@ -101,6 +104,10 @@ export default function KitGallery() {
         <TextWrapped size={22} isBold center testID="kit-gallery-title">
           Kit de diseño
         </TextWrapped>
+
+        <Section title="Cabecera">
+          <HeaderPropuesta3 segment="ORO" searchable filter search={() => undefined} />
+        </Section>
 
         <Section title={`Iconos (${iconTable.length})`}>
           <View style={styles.grid}>
@@ -208,6 +215,17 @@ export default function KitGallery() {
           <IoFooter style={{ justifyContent: 'center' }}>
             <TextWrapped>IoFooter</TextWrapped>
           </IoFooter>
+        </Section>
+
+        <Section title="CustomStyledModal">
+          <IoButton title="Abrir aviso" small primary onPress={() => setNotice(true)} />
+          <CustomStyledModal
+            show={notice}
+            onClose={() => setNotice(false)}
+            title="Tu recordatorio de hidratación quedó guardado para todos los días"
+            message="Te avisaremos a la hora elegida."
+            buttons={[{ text: 'Aceptar' }]}
+          />
         </Section>
 
         <Section title="SwipePanel">

@@ -74,8 +74,11 @@ describe("the service's own route list", () => {
     ],
     ['member', '/DETAIL/9', ['detail /DETAIL/9 {"id":"9"}']],
     ['member', '/codescaner', ['More /codescaner {}']],
-    ['member', '/categories', []],
-    ['member', '/nowhere', []],
+    // A location that no row matches shows the contact screen, with its tab bar.
+    ['member', '/categories', ['More /categories {}']],
+    ['member', '/nowhere', ['More /nowhere {}']],
+    ['member', '/detail/', ['More /detail/ {}']],
+    ['partner', '/detaillsuccess/', ['More /detaillsuccess/ {}']],
     ['partner', '/codescaner', ['Readqr /codescaner {}']],
     ['partner', '/detaillsuccess/7', ['detaillsuccess /detaillsuccess/7 {"id":"7"}']],
     ['partner', '/benefits', ['More /benefits {}']],
@@ -154,6 +157,12 @@ describe('the push redirect', () => {
     expect(seen.detail.match.location.state).toBeUndefined();
     act(() => pressHardwareBack());
     expect(shown()).toEqual(['detail / {"id":"57"}']);
+  });
+
+  test('a location that no row matches shows the pushed detail too', () => {
+    member(menuList(), '57');
+    go('/nowhere');
+    expect(shown()).toEqual(['detail /nowhere {"id":"57"}']);
   });
 
   test('a later tap that names none ends it', () => {

@@ -6,10 +6,18 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import type { MenuEntry, ServiceReply, SessionRecord } from '../../types/backend';
 import type { ScreenProps } from '../../types/routes';
 import { asText } from '../read';
-import { createAppHistory, Route, Router, type History, type RouteComponentProps } from '../router';
+import {
+  createAppHistory,
+  Route,
+  Router,
+  useHistory,
+  useLocation,
+  type History,
+  type RouteComponentProps,
+} from '../router';
 import { fallbackScreen, memberScreens, partnerScreens, signInScreens } from '../screens';
 import { Observer } from '../session/Observer';
-import { routeRows, screenFor, type Role, type RouteRow } from './routeTable';
+import { routeRows, screenFor, unmatchedRow, type Role, type RouteRow } from './routeTable';
 
 // Screens take varied props (screen props, hand-overs, extras).
 type Screen = ComponentType<any>;
@@ -106,16 +114,25 @@ function renderPushedDetail(route: RouteComponentProps, id: string, props: Table
     location: { ...route.location, state: undefined },
     match: { ...route.match, params: { ...route.match.params, id } },
   };
-  return <Detail {...screenProps(redirected, props)} />;
+  // Keyed by the pushed id: where a detail opened from a list stands, the redirect must mount a
+  // detail of its own (the screen fixes its list or push mode when it mounts).
+  return <Detail key={`pushed-${id}`} {...screenProps(redirected, props)} />;
+}
+
+type Draw = (row: RouteRow, route: RouteComponentProps) => ReactNode;
+
+/** What a location that no row matches shows: the stand-in row, drawn like any other. */
+function Unmatched({ rows, draw }: { rows: RouteRow[]; draw: Draw }) {
+  const history = useHistory();
+  const location = useLocation();
+  const row = unmatchedRow(rows, location.pathname);
+  if (!row) return null;
+  const match = { path: row.path, url: row.path, isExact: true, params: {} };
+  return <>{draw(row, { history, location, match })}</>;
 }
 
 /** One role's router: a route for each row of its list, each drawn by `draw`. */
-function RoleRouter(props: {
-  menu: MenuEntry[];
-  role: Role;
-  draw: (row: RouteRow, route: RouteComponentProps) => ReactNode;
-  children?: ReactNode;
-}) {
+function RoleRouter(props: { menu: MenuEntry[]; role: Role; draw: Draw; children?: ReactNode }) {
   const history = useFreshHistory();
   const rows = routeRows(props.menu, props.role);
   return (
@@ -128,6 +145,7 @@ function RoleRouter(props: {
           render={(route) => props.draw(row, route)}
         />
       ))}
+      <Unmatched rows={rows} draw={props.draw} />
       {props.children}
     </Router>
   );

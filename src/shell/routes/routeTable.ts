@@ -1,5 +1,6 @@
 import type { MenuEntry } from '../../types/backend';
-import { asList, asText, isRecord } from '../read';
+import { asRecords, asText } from '../read';
+import { matchPath } from '../router';
 
 export type Role = 'member' | 'partner';
 
@@ -11,7 +12,7 @@ export type RouteRow = {
   path: string;
   /** Home routes match only their own path; the others also match longer locations. */
   exact: boolean;
-  /** The entry's own PATH, which picks the screen; null for the stand-in route of an empty list. */
+  /** The entry's own PATH, which picks the screen; null for the stand-in of an unmatched path. */
   screenPath: string | null;
 };
 
@@ -19,18 +20,22 @@ export type RouteRow = {
 const OTHER_HOME: Record<Role, string> = { member: '/coupons', partner: '/categories' };
 
 export function routeRows(menu: unknown, role: Role): RouteRow[] {
-  const rows = asList(menu).flatMap((raw, i): RouteRow[] => {
-    if (!isRecord(raw)) return [];
-    const entry = raw as MenuEntry;
+  return asRecords<MenuEntry>(menu).map((entry, i) => {
     const PATH = asText(entry.PATH);
     const root = !!entry.ROOT;
     const path = root && PATH !== OTHER_HOME[role] ? '/' : PATH;
-    return [{ key: String(i), path, exact: root, screenPath: PATH }];
+    return { key: String(i), path, exact: root, screenPath: PATH };
   });
-  // Without a route list (the configuration call failed) every path shows the contact screen,
-  // so the user is never left on a blank table.
-  if (rows.length === 0) return [{ key: 'fallback', path: '/', exact: false, screenPath: null }];
-  return rows;
+}
+
+/**
+ * The row that stands in for the table at a location that none of `rows` matches (an empty
+ * route list, a card that opened a path the list does not hold): the contact screen, at exactly
+ * that location, so the user always has a screen and its tab bar.
+ */
+export function unmatchedRow(rows: RouteRow[], pathname: string): RouteRow | null {
+  if (rows.some((row) => matchPath(pathname, row.path, row.exact))) return null;
+  return { key: 'unmatched', path: pathname, exact: true, screenPath: null };
 }
 
 /** The screen a PATH names in `table`, or `fallback` for any PATH that no row names. */

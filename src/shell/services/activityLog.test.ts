@@ -1,4 +1,4 @@
-import { withSampleService } from '../../../test/sampleService';
+import { TEST_REQUEST_TIMEOUT_MS, withSampleService } from '../../../test/sampleService';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { memory } from '../testing/memoryStore';
 import { foregroundSeconds, registerActivityLog } from './activityLog';
@@ -63,4 +63,23 @@ test('an "active" that comes while a report waits for the service is kept', asyn
   // Overlapping reports of one period count it once.
   await Promise.all([registerActivityLog('background'), registerActivityLog('checkpoint')]);
   expect(sent()).toHaveLength(2);
+});
+
+test('a report the service never answers gives up, and the states behind it go on', async () => {
+  memory.set('active', since(5000));
+  service.variant('RegisterActivityUser', 'noAnswer');
+  const stuck = registerActivityLog('checkpoint');
+  const back = registerActivityLog('active');
+  const started = Date.now();
+  await Promise.all([stuck, back]);
+  // The client's time limit (3 s in tests) freed the queue: the return was recorded.
+  expect(Date.now() - started).toBeLessThan(TEST_REQUEST_TIMEOUT_MS + 2000);
+  expect(sent()).toHaveLength(1);
+  expect(JSON.parse(memory.get('active')!).datetime).toMatch(/Z$/);
+  // The next report goes out as usual.
+  service.reset();
+  memory.set('dataSession', JSON.stringify(fixtureSession('87654321')));
+  await registerActivityLog('background');
+  expect(sent()).toHaveLength(1);
+  expect(memory.has('active')).toBe(false);
 });

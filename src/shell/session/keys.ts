@@ -18,6 +18,7 @@ export const KEYS = {
   geoCurrent: 'geoCurrent',
   launchCount: 'launchCount',
   userPressedRate: 'userPressedRate',
+  handledNotification: 'handledNotification',
 } as const;
 
 export type StoreKey = keyof typeof KEYS;
@@ -34,14 +35,22 @@ export async function readSession(): Promise<SessionRecord | null> {
   return isRecord(v) ? (v as SessionRecord) : null;
 }
 
+/** A session record: one that carries its token as a text (an empty record hands nobody over). */
+export function isSessionRecord(v: unknown): v is SessionRecord {
+  return isRecord(v) && typeof v.AUTH === 'string' && v.AUTH !== '';
+}
+
 export const writeSession = (record: SessionRecord) => writeJson(KEYS.dataSession, record);
 export const deleteSession = () => store.remove(KEYS.dataSession);
 /** The stored session as its text (what the configuration call hands to the client). */
 export const readSessionText = () => store.get(KEYS.dataSession);
-/** A session text as a record; null when it does not parse to one (the text is never shown). */
+/**
+ * A session text as a session record; null when it does not parse to one with a token (the text
+ * is never shown).
+ */
 export function parseSession(text: string | null): SessionRecord | null {
   const v = parseJson(text);
-  return isRecord(v) ? (v as SessionRecord) : null;
+  return isSessionRecord(v) ? v : null;
 }
 
 export async function readGlobalConfig(): Promise<GlobalConfig | null> {
@@ -86,6 +95,13 @@ export async function readRedirectPopUp(): Promise<boolean> {
   return isRecord(v) && v.popup === true;
 }
 export const writeRedirectPopUp = (popup: boolean) => writeJson(KEYS.redirectPopUp, { popup });
+
+/**
+ * "handledNotification": the identifier of the last notification tap handled, plain text. The
+ * system hands the tap that launched the app to a reloaded app again; this says it was seen.
+ */
+export const readHandledTap = () => store.get(KEYS.handledNotification);
+export const writeHandledTap = (id: string) => store.set(KEYS.handledNotification, id);
 
 /** Start of the current foreground period, or null. */
 export async function readActive(): Promise<Date | null> {

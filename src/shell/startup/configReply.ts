@@ -1,5 +1,5 @@
 import type { MenuEntry, ServiceReply } from '../../types/backend';
-import { asList, asText, isRecord } from '../read';
+import { asRecords, asText } from '../read';
 
 /**
  * The text of a failed configuration answer. Unlike every other reply, this one names its
@@ -11,5 +11,5 @@ export function configFailureText(reply: ServiceReply): string {
 
 /** One of the reply's three lists (routes, member tabs, partner tabs); empty when missing. */
 export function listOf(value: unknown): MenuEntry[] {
-  return asList(value).filter(isRecord) as MenuEntry[];
+  return asRecords<MenuEntry>(value);
 }

@@ -18,3 +18,6 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, { error: s
     );
   }
 }
+
+/** The error view's title, for tests that assert it never shows. */
+export const ERROR_VIEW_TITLE = 'Error en la aplicación';

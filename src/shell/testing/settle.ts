@@ -37,3 +37,15 @@ export async function repliesHandled(requestAll: jest.Mock): Promise<void> {
     await act(() => Promise.all(requestAll.mock.results.map((r) => r.value)));
   }
 }
+
+/**
+ * Waits until the screen is quiet: every reply handled, the store reads that follow them done
+ * (a screen reads the store between one call and the next), and no call started meanwhile.
+ */
+export async function screenQuiet(requestAll: jest.Mock): Promise<void> {
+  for (let seen = -1; seen !== requestAll.mock.results.length;) {
+    seen = requestAll.mock.results.length;
+    await repliesHandled(requestAll);
+    await storeReadsDone();
+  }
+}

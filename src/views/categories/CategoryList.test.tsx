@@ -3,7 +3,7 @@ import { LayoutAnimation } from 'react-native';
 
 import { loadedList, searchFromHeader } from '../../../test/listScreen';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
-import { ERROR_VIEW_TITLE, ScreenGuard } from '../../../test/ScreenGuard';
+import { ERROR_VIEW_TITLE, ErrorBoundary } from '../../shell/testing/ErrorBoundary';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { ASSISTS_ID } from '../../../sample-service/src/endpoints/categories';
 import { showAlert } from '../../platform/alert';
@@ -50,7 +50,7 @@ function open(kind: Kind, pathname: string) {
   history = createAppHistory('/categories');
   history.push(pathname);
   return render(
-    <ScreenGuard>
+    <ErrorBoundary>
       <Router history={history}>
         <Route
           path={path}
@@ -59,7 +59,7 @@ function open(kind: Kind, pathname: string) {
           )}
         />
       </Router>
-    </ScreenGuard>,
+    </ErrorBoundary>,
   );
 }
 

@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
+import { requestAll } from '../../shell/cnx';
 import { createAppHistory, Router } from '../../shell/router';
 import { Card, type CardProps } from './Card';
 
@@ -60,4 +62,36 @@ test('without company, department and modality only the title line and the stars
   expect(screen.queryByText('Presencial')).toBeNull();
   // the title line is the only text of the card
   expect(screen.queryAllByText(/.+/)).toHaveLength(1);
+});
+
+test.each<[unknown, (string | number)[]]>([
+  ['https://m.example/cover.png', ['https://m.example/cover.png']],
+  // A number is an address the service sent as a number, never a shipped picture's id.
+  [54, ['54']],
+  ['', []],
+  [null, []],
+  [{ uri: 'x' }, []],
+])('the picture %p draws %p', (picture, uris) => {
+  draw({ imagePortada: picture, logo: picture });
+  const drawn = screen.UNSAFE_queryAllByType(Image).map((i) => i.props.source);
+  expect(drawn).toEqual(uris.flatMap((uri) => [{ uri }, { uri }]));
+});
+
+test('a card without a detail to open is drawn, and a tap on it goes nowhere', () => {
+  const history = createAppHistory('/benefits');
+  render(
+    <Router history={history}>
+      <Card
+        to={null}
+        position={0}
+        idCurrent={undefined}
+        title="Sin código"
+        favorite={false}
+        refreshStatusFavorite={() => undefined}
+      />
+    </Router>,
+  );
+  fireEvent.press(screen.getByText('Sin código...'));
+  expect(history.location.pathname).toBe('/benefits');
+  expect(requestAll).not.toHaveBeenCalled();
 });

@@ -5,20 +5,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { isLoaded } from 'expo-font';
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  Text as NativeText,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Pressable, Text as NativeText, StyleSheet, View } from 'react-native';
 
 import { HeartModern, StartsScore } from '../../components/icons';
 import { TextWrapped } from '../../components/text';
 import { colors, isTablet } from '../../components/theme';
 import { Link, type To } from '../../shell/router';
-import { asNum } from '../../shell/read';
+import { asNum, asText } from '../../shell/read';
 import { CardImage } from './CardImage';
 import { cardBadge, modalityTag, showsLifeMiles, titleLine } from './badge';
 import { logCouponClick } from './clickLog';
@@ -28,16 +21,15 @@ import { LifeMiles } from './LifeMiles';
 export { LifeMiles } from './LifeMiles';
 export type { LifeMilesProps } from './LifeMiles';
 
-type PictureSource = ImageSourcePropType | string | null | undefined;
-
 export type CardProps = {
-  /** The detail: {pathname: TO + ID, state: {from, dataDetail}}. */
-  to: To;
+  /** The detail: {pathname: TO + ID, state: {from, dataDetail}}; null opens nothing. */
+  to: To | null;
   /** The row's index in the host's drawn list, handed back on a favourite toggle. */
   position: number;
   idCurrent: unknown;
-  imagePortada?: PictureSource;
-  logo?: PictureSource;
+  /** Picture addresses as the reply gives them; anything but a non-empty text draws none. */
+  imagePortada?: unknown;
+  logo?: unknown;
   title?: unknown;
   companyName?: unknown;
   percentage?: unknown;
@@ -52,11 +44,6 @@ export type CardProps = {
   /** Whether the list screen is still shown (a late failure then opens no alert). */
   alive?: () => boolean;
 };
-
-function source(picture: PictureSource): ImageSourcePropType | null {
-  if (typeof picture === 'string') return picture === '' ? null : { uri: picture };
-  return picture ?? null;
-}
 
 const given = (v: unknown): v is string | number =>
   (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
@@ -106,13 +93,6 @@ function LocationGlyph() {
   );
 }
 
-/** A remote address goes through the light card picture; a shipped picture through Image. */
-function Picture({ source, fit }: { source: ImageSourcePropType; fit: 'cover' | 'contain' }) {
-  const uri = (source as { uri?: unknown }).uri;
-  if (typeof uri === 'string' && !Array.isArray(source)) return <CardImage uri={uri} fit={fit} />;
-  return <Image source={source} style={styles.fill} resizeMode={fit} />;
-}
-
 function Pill({ children, style }: { children: ReactNode; style: object }) {
   return (
     <View style={[styles.pill, style]} pointerEvents="none">
@@ -125,24 +105,20 @@ function CardView(props: CardProps) {
   const { to, position, idCurrent, favorite, refreshStatusFavorite, alive } = props;
   const badge = cardBadge(props.title, props.percentage);
   const tag = modalityTag(props.modalidad);
-  const cover = source(props.imagePortada);
-  const logo = source(props.logo);
+  // Read as text: a number would reach the image view as the id of a shipped picture.
+  const cover = asText(props.imagePortada);
+  const logo = asText(props.logo);
   const score = asNum(props.score, 0);
 
   const onHeart = () => {
     void toggleFavorite({ idCurrent, position, favorite, refreshStatusFavorite, alive });
   };
 
-  return (
-    <Link
-      to={to}
-      onPress={() => logCouponClick(idCurrent)}
-      style={styles.card}
-      testID="coupon-card"
-      accessibilityLabel={typeof props.title === 'string' ? props.title : undefined}
-    >
+  const label = typeof props.title === 'string' ? props.title : undefined;
+  const content = (
+    <>
       <View style={styles.picture}>
-        {cover ? <Picture source={cover} fit="cover" /> : null}
+        {cover !== '' ? <CardImage uri={cover} fit="cover" /> : null}
         {showsLifeMiles(props.participate) ? <LifeMiles /> : null}
         {badge !== null ? (
           <Pill style={styles.badge}>
@@ -161,7 +137,9 @@ function CardView(props: CardProps) {
         <Heart favorite={favorite} onPress={onHeart} />
       </View>
       <View style={styles.info}>
-        <View style={styles.logoBox}>{logo ? <Picture source={logo} fit="contain" /> : null}</View>
+        <View style={styles.logoBox}>
+          {logo !== '' ? <CardImage uri={logo} fit="contain" /> : null}
+        </View>
         <View style={styles.line} />
         <View style={styles.column}>
           {given(props.companyName) ? (
@@ -183,6 +161,25 @@ function CardView(props: CardProps) {
           <StartsScore quantity={score} color={score > 0 ? '#FFB900' : colors.gray} />
         </View>
       </View>
+    </>
+  );
+  // A row without an id has no detail to open: its card is drawn but leads nowhere.
+  if (to === null) {
+    return (
+      <View style={styles.card} testID="coupon-card" accessibilityLabel={label}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Link
+      to={to}
+      onPress={() => logCouponClick(idCurrent)}
+      style={styles.card}
+      testID="coupon-card"
+      accessibilityLabel={label}
+    >
+      {content}
     </Link>
   );
 }
@@ -206,7 +203,6 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   picture: { height: 150, backgroundColor: colors.graySoft },
-  fill: { width: '100%', height: '100%' },
   pill: {
     position: 'absolute',
     borderRadius: 12,

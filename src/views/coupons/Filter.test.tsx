@@ -1,6 +1,18 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { fixtureSession } from '../../../sample-service/src/fixtures';
+import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
+import { renderRouted } from '../../../test/routedScreen';
+import { requestAll } from '../../shell/cnx';
+import { memory } from '../../shell/testing/memoryStore';
+import { cellsLaidOut, screenQuiet } from '../../shell/testing/settle';
+import { benefits as Benefits } from './benefits';
+import { emptyLists } from './couponLists';
 import { Filter, type DepartmentRow } from './Filter';
+
+jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
+jest.mock('../../shell/cnx', () => require('../../shell/testing/settle').watchedCnx());
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const rows: DepartmentRow[] = [
   { NAME_COUNTRY: 'Lima', STATUS: 1 },
@@ -81,4 +93,38 @@ test('only departments with a truthy STATUS are offered, and a new list replaces
   expect(within(panel).queryByText('Lima')).toBeNull();
   expect(within(panel).getByText('Piura')).toBeTruthy();
   expect(screen.getByTestId('filter-distance-max').props.children).toBe('0.9 km');
+});
+
+/** Every reply handled and what follows it done, the list's cells laid out. */
+async function quiet() {
+  await screenQuiet(jest.mocked(requestAll));
+  await cellsLaidOut();
+}
+
+describe('whatever "listCountry" answers', () => {
+  const service = withSampleService();
+
+  beforeEach(() => {
+    memory.clear();
+    memory.set('dataSession', JSON.stringify(fixtureSession('12345678')));
+    emptyLists();
+  });
+
+  test.each(REPLY_VARIANTS)(
+    '%s: the panel opens, offers what it can, and applies; never the error view',
+    async (variant) => {
+      service.variant('listCountry', variant);
+      renderRouted(Benefits, '/benefits');
+      await quiet();
+      fireEvent.press(screen.getByLabelText('Filtrar'));
+      fireEvent.press(screen.getByText('Departamento'));
+      const offered = screen.queryAllByTestId('filter-department');
+      if (offered[0]) fireEvent.press(offered[0]);
+      fireEvent.press(screen.getByText('Aplicar filtro'));
+      await quiet();
+      expect(screen.queryByTestId('error-view')).toBeNull();
+      // A department was ticked: the count bar says what the filter left.
+      if (offered[0]) expect(screen.getByTestId('filter-count-bar')).toBeTruthy();
+    },
+  );
 });

@@ -79,6 +79,7 @@ function CardCity({
       style={[styles.city, chosen ? styles.chosen : styles.pale]}
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
+      testID="filter-department"
     >
       <TextWrapped size={14} color={colors.white} isBold={chosen}>
         {name}
@@ -182,9 +183,10 @@ export function Filter({ isVisible, goBack, filterCoupons, countries, maxDistanc
           </TextWrapped>
         </Pressable>
         {listOpen
-          ? offered.map((row) => (
+          ? offered.map((row, i) => (
               <CardCity
-                key={row.NAME_COUNTRY}
+                // The service may list a name twice.
+                key={`${i}-${row.NAME_COUNTRY}`}
                 name={row.NAME_COUNTRY}
                 chosen={departments.includes(row.NAME_COUNTRY)}
                 onPress={() => handleCountries(row.NAME_COUNTRY)}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withSampleService } from '../../../test/sampleService';
+import { renderRouted } from '../../../test/routedScreen';
+import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { showAlert } from '../../platform/alert';
 import { requestAll } from '../../shell/cnx';
@@ -308,16 +309,19 @@ describe('filter', () => {
 });
 
 describe('failures', () => {
-  test('a refused list empties both lists and shows the message', async () => {
+  test.each([
+    ['shows the message', 'No hay beneficios', 'No hay beneficios'],
+    ['without one says the list failed', undefined, 'Error al procesar'],
+  ])('a refused list empties both lists and %s', async (_label, MESSAGE, text) => {
     service.script('user/validarDeuda', notInDebt);
     service.script('ListCouponsFiltered', listReply([row(1)]), {
-      body: { STATUS: false, MESSAGE: 'No hay beneficios' },
+      body: { STATUS: false, MESSAGE },
     });
     const first = open();
     await loaded();
     first.unmount();
     open();
-    await waitFor(() => expect(alerts()).toEqual([['Información', 'No hay beneficios']]));
+    await waitFor(() => expect(alerts()).toEqual([['Información', text]]));
     await loaded();
     expect(cards()).toHaveLength(0);
     await settled();
@@ -370,4 +374,24 @@ describe('failures', () => {
     expect(alerts()).toEqual([]);
     await settled();
   });
+});
+
+describe('whatever the service answers', () => {
+  test.each(REPLY_VARIANTS)(
+    '%s: the list finishes loading, never the error view, and search and cards still work',
+    async (variant) => {
+      service.variant(['user/validarDeuda', 'ListCouponsFiltered', 'listCountry'], variant);
+      history = renderRouted(Benefits, '/benefits');
+      await loaded();
+      expect(screen.queryByTestId('error-view')).toBeNull();
+      await search('a');
+      await closeSearch();
+      expect(screen.queryByTestId('error-view')).toBeNull();
+      // A card opens a detail path, or nothing when its row has no id.
+      const [card] = cards();
+      if (card) fireEvent.press(card);
+      expect(history.location.pathname).toMatch(/^\/(benefits|detail\/.+)$/);
+      await settled();
+    },
+  );
 });

@@ -14,8 +14,7 @@ import { colors } from '../../components/theme';
 import { showInfo } from '../../platform/info';
 import { log } from '../../platform/log';
 import { requestAll } from '../../shell/cnx';
-import { asList, asText } from '../../shell/read';
-import type { LocationDescriptor } from '../../shell/router';
+import { asRecords, asText, replyMessage } from '../../shell/read';
 import { readSession } from '../../shell/session/keys';
 import { useMounted } from '../../shell/useMounted';
 import type { BenefitRecord } from '../../types/backend';
@@ -34,6 +33,7 @@ import { isFavorite, setFavorite, undoFlip } from './favorite';
 import { Filter, type DepartmentRow } from './Filter';
 import { readLocationCompact } from './location';
 import { detailPath, prepareRows } from './rows';
+import { useRowLinks } from './useCatalogueList';
 import { filterApplied, type PriceOrder } from './selection';
 
 type Debt = { image: string; link: string };
@@ -69,7 +69,7 @@ function Benefits({ match, routerfoo }: ScreenProps) {
   const priceOrder = useRef<PriceOrder | null>(null);
 
   // One link target per row and visit, so a card is drawn again only when its own row changes.
-  const [links] = useState(() => new WeakMap<BenefitRecord, LocationDescriptor>());
+  const linkOf = useRowLinks<BenefitRecord>(location, detailPath);
 
   const redraw = useCallback(() => setFlips((n) => n + 1), []);
 
@@ -91,13 +91,14 @@ function Benefits({ match, routerfoo }: ScreenProps) {
             replaceLists(loaded.rows, loaded.maxDistance);
           } else {
             emptyLists();
-            if (mounted()) showInfo(asText(reply.MESSAGE));
+            if (mounted()) showInfo(replyMessage(reply, 'Error al procesar'));
           }
         } catch (e) {
           log.error('ListCouponsFiltered: reply not usable', e);
         }
         void requestAll('listCountry').then((countryReply) => {
-          if (countryReply?.STATUS === true && mounted()) setCountries(asList(countryReply.DATA));
+          if (countryReply?.STATUS === true && mounted())
+            setCountries(asRecords(countryReply.DATA));
         });
       } finally {
         setShown(couponLists.shownList);
@@ -157,15 +158,9 @@ function Benefits({ match, routerfoo }: ScreenProps) {
   );
 
   const renderItem: ListRenderItem<BenefitRecord> = ({ item, index }) => {
-    let to = links.get(item);
-    if (!to) {
-      // The row itself goes into the route state: the detail changes it in place.
-      to = { pathname: detailPath(item), state: { from: location, dataDetail: item } };
-      links.set(item, to);
-    }
     return (
       <Card
-        to={to}
+        to={linkOf(item)}
         position={index}
         idCurrent={item.ID}
         imagePortada={item.IMAGE_FIRST}

@@ -57,6 +57,7 @@ test.each([
   ['no reply', { transport: 'null' as const }, 'Error al procesar'],
   ['an error status', { transport: 'error' as const }, 'Error al procesar'],
   ['a refusal', { body: { STATUS: false, MESSAGE: 'No se pudo guardar' } }, 'No se pudo guardar'],
+  ['a refusal without a text', { body: { STATUS: false } }, 'Error al procesar'],
 ])('after %s the alert shows and the row is flipped back once', async (_name, reply, message) => {
   service.script('StatusFavorite', reply);
   const rows: BenefitRecord[] = [{ ID: 12, FAVORITE: 'SI' }];

@@ -5,7 +5,7 @@
 // the service holds (also after two quick taps of which only one failed).
 import { showInfo } from '../../platform/info';
 import { requestAll } from '../../shell/cnx';
-import { asText } from '../../shell/read';
+import { replyMessage } from '../../shell/read';
 import type { BenefitRecord } from '../../types/backend';
 
 export function isFavorite(row: BenefitRecord | null | undefined): boolean {
@@ -18,7 +18,7 @@ export function setFavorite(row: BenefitRecord, on: boolean): void {
 
 /**
  * Posts "StatusFavorite" {ID}. A null reply shows "Error al procesar", `STATUS` false the
- * service's `MESSAGE`, each in the one-button "Información" alert; `onFailed` runs once after
+ * service's `MESSAGE` (or that text when it sends none), each in the one-button "Información" alert; `onFailed` runs once after
  * the alert. Resolves true when the service toggled. Never throws. `alive` tells whether the
  * screen that sent it is still shown.
  */
@@ -30,7 +30,7 @@ export async function sendStatusFavorite(
   const reply = await requestAll('StatusFavorite', { ID: id });
   if (reply && reply.STATUS === true) return true;
   // After its screen closed the row is still put right, but no alert opens over another screen.
-  if (alive()) showInfo(reply ? asText(reply.MESSAGE) : 'Error al procesar');
+  if (alive()) showInfo(replyMessage(reply, 'Error al procesar'));
   onFailed?.();
   return false;
 }

@@ -69,12 +69,16 @@ test('rows that are not records are left out; stray branch entries too', () => {
   expect(rows[0].SEDES).toHaveLength(1);
 });
 
-test.each<[BenefitRecord, string]>([
+test.each<[BenefitRecord, string | null]>([
   [{ ID: 12, TO: '/detail/' }, '/detail/12'],
   [{ ID: '12', TO: '/detalle/' }, '/detalle/12'],
   [{ ID: 12 }, '/detail/12'],
   [{ ID: 12, TO: '' }, '/detail/12'],
-  [{ TO: '/detail/' }, '/detail/'],
+  [{ ID: 12, TO: null as never }, '/detail/12'],
+  // A row without an id opens nothing.
+  [{ TO: '/detail/' }, null],
+  [{ ID: '', TO: '/detail/' }, null],
+  [{ ID: null as never }, null],
 ])('%p opens %s', (row, path) => {
   expect(detailPath(row)).toBe(path);
 });

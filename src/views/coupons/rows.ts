@@ -1,7 +1,7 @@
 // What the coupon list does with a "ListCouponsFiltered" reply before drawing it: every row's
 // branches become fresh records with `DISTANCE` as a number, and the greatest distance sets the
 // filter panel's range.
-import { asNum, isRecord } from '../../shell/read';
+import { asNum, asText, isRecord } from '../../shell/read';
 import type { BenefitRecord, BranchRecord } from '../../types/backend';
 
 export type LoadedRows = { rows: BenefitRecord[]; maxDistance: number };
@@ -32,9 +32,13 @@ export function prepareRows(data: unknown[]): LoadedRows {
   return { rows, maxDistance: farthest === -Infinity ? 1 : farthest + 1 };
 }
 
-/** The detail path of a row: `TO` followed by `ID`; "/detail/" when the row has no `TO`. */
-export function detailPath(row: BenefitRecord): string {
+/**
+ * The detail path of a row: `TO` followed by `ID`, "/detail/" when the row has no `TO`; null for
+ * a row without an id, whose card opens nothing (no route would match its path).
+ */
+export function detailPath(row: BenefitRecord): string | null {
+  const id = asText(row.ID);
+  if (id === '') return null;
   const to = typeof row.TO === 'string' && row.TO !== '' ? row.TO : '/detail/';
-  const id = typeof row.ID === 'number' || typeof row.ID === 'string' ? String(row.ID) : '';
   return `${to}${id}`;
 }

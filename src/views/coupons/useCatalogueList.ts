@@ -6,7 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { showInfo } from '../../platform/info';
 import { log } from '../../platform/log';
 import { requestAll } from '../../shell/cnx';
-import { asRecords, asText } from '../../shell/read';
+import { asRecords, asText, replyMessage } from '../../shell/read';
 import type { LocationDescriptor } from '../../shell/router';
 import { readSession } from '../../shell/session/keys';
 import { useMounted } from '../../shell/useMounted';
@@ -97,7 +97,8 @@ export function useCatalogueList<T extends BenefitRecord>(
       } else {
         if (refused === 'empty') lists.empty();
         // A refusal that sends the member back must be answered, not dismissed.
-        if (mounted()) showInfo(asText(reply.MESSAGE), afterRefusal, !afterRefusal);
+        if (mounted())
+          showInfo(replyMessage(reply, 'Error al procesar'), afterRefusal, !afterRefusal);
       }
     } catch (e) {
       log.warn(`${endpoint}: la carga no terminó`, e);

@@ -7,7 +7,7 @@ import Svg, { Rect } from 'react-native-svg';
 
 import { TextWrapped } from '../../components/text';
 import { colors } from '../../components/theme';
-import { barRuns, encodeBars } from './barcode';
+import { barRuns, barUnit, encodeBars } from './barcode';
 
 export type Barcode1DProps = {
   value: unknown;
@@ -15,7 +15,7 @@ export type Barcode1DProps = {
   /** The widest the drawing may be. */
   maxWidth: number;
   barHeight?: number;
-  /** Width of the narrowest bar; by default the widest whole unit that fits `maxWidth`. */
+  /** Width of the narrowest bar; by default the modules share `maxWidth` exactly. */
   unit?: number;
   /** Laid over the text under the bars. */
   textStyle?: StyleProp<TextStyle>;
@@ -35,8 +35,9 @@ export function Barcode1D({
   const bars = useMemo(() => encodeBars(format, value), [format, value]);
   if (!bars) return null;
   const total = bars.modules.length + QUIET * 2;
-  // Whole-pixel modules keep every bar edge sharp.
-  const unit = fixedUnit ?? Math.max(1, Math.floor(maxWidth / total));
+  // The modules share the card's width, however long the code: whole layout units would push a
+  // long code past the card, where it is clipped and cannot be scanned. SVG draws fractions.
+  const unit = fixedUnit ?? barUnit(maxWidth, total);
   const width = total * unit;
   return (
     <View style={{ backgroundColor: colors.white, alignItems: 'center' }} testID="barcode-1d">

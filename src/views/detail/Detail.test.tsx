@@ -1,15 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
-import { withSampleService } from '../../../test/sampleService';
+import { ok } from '../../../sample-service/src/reply';
+import { applyVariant } from '../../../sample-service/src/variants';
+import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
+import { ErrorBoundary } from '../../shell/testing/ErrorBoundary';
 import { catalogueRows, favoriteIds, publicRow } from '../../../sample-service/src/catalogue';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
 import { reloadApp } from '../../platform/reload';
+import { asRecords } from '../../shell/read';
 import { createAppHistory, Router } from '../../shell/router';
+import { requestAll } from '../../shell/cnx';
 import { memory } from '../../shell/testing/memoryStore';
-import { storeReadsDone } from '../../shell/testing/settle';
+import { screenQuiet, storeReadsDone } from '../../shell/testing/settle';
 import type { BenefitRecord } from '../../types/backend';
 import type { ScreenProps } from '../../types/routes';
 import { detail as Detail } from './Detail';
@@ -19,6 +24,7 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
+jest.mock('../../shell/cnx', () => require('../../shell/testing/settle').watchedCnx());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('../../platform/reload', () => ({ reloadApp: jest.fn(async () => undefined) }));
@@ -71,9 +77,11 @@ function open(row: BenefitRecord | null, id: unknown = row?.ID) {
     timerRenove: () => undefined,
   };
   const view = render(
-    <Router history={history}>
-      <Detail {...(props as unknown as ScreenProps<{ id: string }>)} />
-    </Router>,
+    <ErrorBoundary>
+      <Router history={history}>
+        <Detail {...(props as unknown as ScreenProps<{ id: string }>)} />
+      </Router>
+    </ErrorBoundary>,
   );
   return { history, ...view };
 }
@@ -280,7 +288,9 @@ describe('push mode', () => {
       { body: { STATUS: false, MESSAGE: 'Beneficio no disponible' } },
       'Beneficio no disponible',
     ],
+    ['a refusal without a text', { body: { STATUS: false } }, 'Error'],
     ['an empty list', { body: { STATUS: true, DATA: [] } }, null],
+    ['a list of null rows', { body: { STATUS: true, DATA: [null, 'x'] } }, null],
   ])('%s: the restart button over an empty page', async (_name, reply, message) => {
     service.script('detailCategorybyCodeQR', reply);
     open(null, 12);
@@ -455,4 +465,75 @@ describe('the call-back form', () => {
     fireEvent.press(screen.getByText('SOLICITAR'));
     expect(screen.getByPlaceholderText('Nombre de contacto').props.value).toBe('Ana');
   });
+});
+
+/** Every reply handled and what follows it done. */
+async function quiet() {
+  await screenQuiet(jest.mocked(requestAll));
+}
+
+describe('whatever the service answers', () => {
+  const noErrorView = () => expect(screen.queryByTestId('error-view')).toBeNull();
+
+  test.each(REPLY_VARIANTS)(
+    '%s: the detail draws in both modes, never the error view, and its controls still work',
+    async (variant) => {
+      service.variant(['detailCategorybyCodeQR', 'setScorebyCategory', 'StatusFavorite'], variant);
+      const row = listRow((r) => r.TYPE === 'CUPON' && !r.RELATION_OTHER);
+
+      // Push mode: the record as the service sends it.
+      const pushed = open(null, row.ID);
+      await quiet();
+      noErrorView();
+      expect(screen.queryByTestId('load-overlay')).toBeNull();
+      expect(screen.getByLabelText('Volver al inicio')).toBeTruthy();
+      if (screen.queryByText('Calificar')) {
+        fireEvent.press(screen.getByText('Calificar'));
+        fireEvent.press(await screen.findByRole('button', { name: '4 estrellas' }));
+        await quiet();
+        noErrorView();
+        fireEvent.press(screen.getByTestId('detail-heart'));
+        await quiet();
+        noErrorView();
+      }
+      pushed.unmount();
+
+      // List mode: the row as a list holds it after the same bend.
+      const bent = asRecords<BenefitRecord>(applyVariant(ok([row]), variant).DATA)[0];
+      if (!bent) return;
+      open(bent, row.ID);
+      noErrorView();
+      expect(screen.getByLabelText('Volver')).toBeTruthy();
+      await quiet();
+    },
+  );
+
+  test.each(REPLY_VARIANTS)(
+    '%s: generating a code opens the panel with a code or says why not, never the error view',
+    async (variant) => {
+      service.variant(
+        ['coupon/generateBarcodeByCategoryId', 'coupon/save', 'coupon/savecp', 'coupon/validate'],
+        variant,
+      );
+      for (const relation of [false, true]) {
+        jest.mocked(showAlert).mockClear();
+        const view = open(listRow((r) => r.TYPE === 'CUPON' && !!r.RELATION_OTHER === relation));
+        fireEvent.press(screen.getByText('GENERAR CUPÓN'));
+        answerAlert('Si');
+        await quiet();
+        noErrorView();
+        const panel = await screen.findByTestId('code-panel');
+        const opened = StyleSheet.flatten(panel.props.style).top === 0;
+        const said = alerts().slice(1);
+        // An open panel shows a code; a closed one came with an alert that says something.
+        if (opened && !relation) {
+          expect(String(screen.getByTestId('code-text').props.children).trim()).not.toBe('');
+        }
+        if (!opened) expect(said.map(([, m]) => m).every((m) => !!m && m.length > 0)).toBe(true);
+        if (!opened) expect(said.length).toBeGreaterThan(0);
+        expect(screen.getByText('GENERAR CUPÓN')).toBeTruthy();
+        view.unmount();
+      }
+    },
+  );
 });

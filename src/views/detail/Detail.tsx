@@ -16,7 +16,7 @@ import { showInfo } from '../../platform/info';
 import { openUrl } from '../../platform/openUrl';
 import { reloadApp } from '../../platform/reload';
 import { requestAll } from '../../shell/cnx';
-import { asList, asText, isRecord } from '../../shell/read';
+import { asRecords, asText, isRecord, replyMessage } from '../../shell/read';
 import { logClick } from '../../shell/services/logClick';
 import { useMounted } from '../../shell/useMounted';
 import type { BenefitRecord, ClickOrigin } from '../../types/backend';
@@ -82,9 +82,9 @@ function Detail({ match, routerfoo }: ScreenProps<{ id: string }>) {
         if (!alive()) return;
         if (!reply) showInfo(NO_CONNECTION_DETAIL);
         else if (reply.STATUS === true) {
-          const first = asList<unknown>(reply.DATA)[0];
-          if (isRecord(first)) setRecord(first as BenefitRecord);
-        } else showInfo(asText(reply.MESSAGE));
+          const first = asRecords<BenefitRecord>(reply.DATA)[0];
+          if (first) setRecord(first);
+        } else showInfo(replyMessage(reply, 'Error'));
       } finally {
         if (alive()) setLoading(false);
       }
@@ -112,7 +112,7 @@ function Detail({ match, routerfoo }: ScreenProps<{ id: string }>) {
         if (reply?.STATUS === true) {
           if (rated) applyScore(rated, score);
         } else if (alive()) {
-          showAlert('Alert', reply ? asText(reply.MESSAGE) : 'Verificar internet');
+          showAlert('Alert', reply ? replyMessage(reply, 'Error') : 'Verificar internet');
         }
       } finally {
         if (alive()) {

@@ -59,3 +59,11 @@ export function barRuns(modules: string): [number, number][] {
   }
   return runs;
 }
+
+/**
+ * The width of one module when `modules` (quiet zones included) share `maxWidth`: a fraction of
+ * a layout unit where need be, so that a long code still fits whole.
+ */
+export function barUnit(maxWidth: number, modules: number): number {
+  return maxWidth > 0 && modules > 0 ? maxWidth / modules : 0;
+}

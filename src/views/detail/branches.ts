@@ -1,5 +1,5 @@
 import type { BranchRecord } from '../../types/backend';
-import { asList, asNum, asText, isRecord } from '../../shell/read';
+import { asNum, asRecords, asText } from '../../shell/read';
 import { settings } from '../../config/settings';
 
 /** What a branch card draws, read from either naming of the branch fields. */
@@ -14,14 +14,14 @@ export type BranchCardData = {
 
 /** The branches a detail shows: the first three whose `ID` is above -1, in list order. */
 export function shownBranches(sedes: unknown): BranchRecord[] {
-  return asList<unknown>(sedes)
-    .filter((b): b is BranchRecord => isRecord(b) && asNum(b.ID, NaN) > -1)
+  return asRecords<BranchRecord>(sedes)
+    .filter((b) => asNum(b.ID, NaN) > -1)
     .slice(0, 3);
 }
 
 /** Whether the branch block is drawn at all: `SEDES` holds at least one entry. */
 export function hasBranchBlock(sedes: unknown): boolean {
-  return asList(sedes).length > 0;
+  return asRecords(sedes).length > 0;
 }
 
 /**

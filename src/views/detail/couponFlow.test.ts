@@ -50,6 +50,35 @@ describe('request sequences', () => {
       ['coupon/generateBarcodeByCategoryId'],
       ['info:Verificar conexión a internet'],
     ],
+    // A success without a usable code is a failed generation: no panel, no save.
+    ...(
+      [
+        ['no code', {}],
+        ['an empty code', { BARCODE: '' }],
+        ['a code of blanks', { BARCODE: '  ' }],
+        ['a code that is a record', { BARCODE: { CODE: 'X' } }],
+      ] as const
+    ).map(([name, fields]): [string, unknown, Script, string[], string[]] => [
+      `a success with ${name}`,
+      0,
+      { 'coupon/generateBarcodeByCategoryId': () => ({ STATUS: true, MESSAGE: 'OK', ...fields }) },
+      ['coupon/generateBarcodeByCategoryId'],
+      ['info:Error'],
+    ]),
+    [
+      'a success without a code or a text',
+      0,
+      { 'coupon/generateBarcodeByCategoryId': () => ({ STATUS: true }) },
+      ['coupon/generateBarcodeByCategoryId'],
+      ['info:Error'],
+    ],
+    [
+      'a refusal without a text',
+      0,
+      { 'coupon/generateBarcodeByCategoryId': () => ({ STATUS: false }) },
+      ['coupon/generateBarcodeByCategoryId'],
+      ['info:Error'],
+    ],
     [
       'cinema: generate, savecp and never a validation',
       1,

@@ -2,7 +2,7 @@
 // ask once whether it was already used. The steps go on after the screen has closed (so the
 // code the service issued is still stored), but only a live screen shows alerts or panels.
 import type { ServiceReply } from '../../types/backend';
-import { asList, asNum, asRecord, asText, isRecord, looseEquals } from '../../shell/read';
+import { asNum, asRecord, asRecords, asText, looseEquals, replyMessage } from '../../shell/read';
 import { refusalText } from './refusal';
 
 export type CouponRequest = (endpoint: string, body: unknown) => Promise<ServiceReply | null>;
@@ -29,12 +29,15 @@ export type CouponFlowHooks = {
 
 export const NO_CONNECTION_DETAIL = 'Verificar conexión a internet';
 
+/** The detail's failure text where the service gives none of its own. */
+const GENERATION_FAILED = 'Error';
+
 /** The two cinema cards; a reply with fewer than two entries leaves "-" in the missing ones. */
 export function cinemaPair(data: unknown): [CinemaCode, CinemaCode] {
-  const rows = asList<unknown>(data);
+  const rows = asRecords(data);
   const one = (i: number): CinemaCode => {
     const row = rows[i];
-    if (!isRecord(row)) return { code: '-', date: '-' };
+    if (!row) return { code: '-', date: '-' };
     return { code: asText(row.CODE) || '-', date: asText(row.USED_AT) };
   };
   return [one(0), one(1)];
@@ -70,8 +73,11 @@ export async function openModal(
   try {
     const reply = await request('coupon/generateBarcodeByCategoryId', { ID: id });
     if (!reply) return say(NO_CONNECTION_DETAIL);
-    if (reply.STATUS !== true) return say(refusalText(reply.MESSAGE));
+    if (reply.STATUS !== true) return say(refusalText(reply.MESSAGE) || GENERATION_FAILED);
     code = asText(reply.BARCODE);
+    // A success without a code to show or save is no generation at all; its MESSAGE is the
+    // success's own text, so the screen's failure text goes up instead.
+    if (code.trim() === '') return say(GENERATION_FAILED);
     couponMemory.code = code;
     if (hooks.alive()) hooks.codeIssued(code);
   } catch (e) {
@@ -83,12 +89,12 @@ export async function openModal(
     const reply = await request('coupon/savecp', { ID: id });
     if (reply && reply.STATUS === true) {
       if (hooks.alive()) hooks.cinemaCodes(cinemaPair(reply.DATA));
-    } else say(reply ? asText(reply.MESSAGE) : 'Error');
+    } else say(replyMessage(reply, 'Error'));
     return;
   }
 
   const saved = await request('coupon/save', { CODE: code, ID: id });
-  if (!saved || saved.STATUS !== true) return say(asText(saved?.MESSAGE) || 'Error');
+  if (!saved || saved.STATUS !== true) return say(replyMessage(saved, 'Error'));
   // The code is handed on explicitly: a second generation meanwhile has replaced the shared
   // copy, and this save must be followed by the question about its own code.
   await validateStatusCurrentQR(code, request, hooks);

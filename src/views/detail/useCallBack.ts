@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { animation } from '../../components/animation';
 import { showInfo } from '../../platform/info';
 import { requestAll } from '../../shell/cnx';
-import { asText } from '../../shell/read';
+import { replyMessage } from '../../shell/read';
 import { callBackBody, callBackProblem, type CallBackForm } from './callBack';
 
 const EMPTY: CallBackForm = { phone: '', name: '', hour: '0', consent: false };
@@ -32,7 +32,7 @@ export function useCallBack(alive: () => boolean) {
       setOpen(false);
       if (!reply) showInfo('Verificar conexión a internet.');
       else if (reply.STATUS === true) showInfo('Agenda registrada, pronto te estaremos llamando.');
-      else showInfo(asText(reply.MESSAGE));
+      else showInfo(replyMessage(reply, 'Error'));
     },
     [alive, fields],
   );

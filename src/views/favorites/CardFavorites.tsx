@@ -17,7 +17,8 @@ import { favoriteTitle } from './cardText';
 export type CardFavoritesProps = {
   /** The router's route properties, whose history "Usar beneficio" pushes to. */
   match: Pick<RouteComponentProps, 'history'>;
-  to: LocationDescriptor;
+  /** The detail; null (a row without an id) opens nothing. */
+  to: LocationDescriptor | null;
   idCurrent: unknown;
   imageCover?: unknown;
   logo?: unknown;
@@ -38,10 +39,12 @@ function CardFavoritesView(props: CardFavoritesProps) {
   const { match, to, removeScore } = props;
   const cover = asText(props.imageCover);
   const logo = asText(props.logo);
-  const goDetail = () => match.history.push(to);
+  const goDetail = () => to && match.history.push(to);
   return (
     <Link
-      to={to}
+      // Without a detail the card is drawn all the same and its press goes nowhere.
+      to={to ?? ''}
+      disabled={to === null}
       style={styles.card}
       testID="favorite-card"
       accessibilityLabel={typeof props.title === 'string' ? props.title : undefined}

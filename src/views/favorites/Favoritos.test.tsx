@@ -3,7 +3,7 @@ import { LayoutAnimation } from 'react-native';
 
 import { loadedList, searchFromHeader } from '../../../test/listScreen';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
-import { ERROR_VIEW_TITLE, ScreenGuard } from '../../../test/ScreenGuard';
+import { ERROR_VIEW_TITLE, ErrorBoundary } from '../../shell/testing/ErrorBoundary';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { showAlert } from '../../platform/alert';
 import { createAppHistory, Route, Router, type History } from '../../shell/router';
@@ -39,7 +39,7 @@ let history: History;
 function open() {
   history = createAppHistory('/favorite');
   return render(
-    <ScreenGuard>
+    <ErrorBoundary>
       <Router history={history}>
         <Route
           path="/favorite"
@@ -48,7 +48,7 @@ function open() {
           )}
         />
       </Router>
-    </ScreenGuard>,
+    </ErrorBoundary>,
   );
 }
 
@@ -130,6 +130,7 @@ test('two removals in flight each take out the row whose trash was tapped', asyn
 test.each([
   ['no reply', { transport: 'null' as const }, 'Verificar internet'],
   ['a refusal', { body: { STATUS: false, MESSAGE: 'No se pudo quitar' } }, 'No se pudo quitar'],
+  ['a refusal without a text', { body: { STATUS: false } }, 'Error al procesar'],
 ])(
   'after %s the row stays, a plain alert says why and the spinner stops',
   async (_, answer, text) => {

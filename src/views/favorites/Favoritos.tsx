@@ -7,7 +7,7 @@ import type { ListRenderItem } from 'react-native';
 import { linearAnimation } from '../../components/animation';
 import { showAlert } from '../../platform/alert';
 import { requestAll } from '../../shell/cnx';
-import { asText } from '../../shell/read';
+import { replyMessage } from '../../shell/read';
 import type { BenefitRecord } from '../../types/backend';
 import type { ScreenProps } from '../../types/routes';
 import { CatalogueFrame } from '../coupons/CatalogueFrame';
@@ -48,7 +48,7 @@ function FavoritosView({ match, routerfoo }: ScreenProps) {
           favoriteLists.remove((r) => r === row || hasId(r, row.ID));
           redraw();
         } else if (alive()) {
-          showAlert(reply ? asText(reply.MESSAGE) : 'Verificar internet');
+          showAlert(reply ? replyMessage(reply, 'Error al procesar') : 'Verificar internet');
         }
       } finally {
         setRemovals((n) => n - 1);

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { loadedList } from '../../../test/listScreen';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
-import { ERROR_VIEW_TITLE, ScreenGuard } from '../../../test/ScreenGuard';
+import { ERROR_VIEW_TITLE, ErrorBoundary } from '../../shell/testing/ErrorBoundary';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import {
   ASSISTS_ID,
@@ -40,7 +40,7 @@ function open(pathname: string) {
   history = createAppHistory('/categories');
   history.push(pathname);
   return render(
-    <ScreenGuard>
+    <ErrorBoundary>
       <Router history={history}>
         {ROUTES.map(({ path, Screen }) => (
           <Route
@@ -52,7 +52,7 @@ function open(pathname: string) {
           />
         ))}
       </Router>
-    </ScreenGuard>,
+    </ErrorBoundary>,
   );
 }
 

@@ -1,5 +1,6 @@
 import { settings } from '../../config/settings';
-import { withSampleService } from '../../../test/sampleService';
+import { renderRouted } from '../../../test/routedScreen';
+import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { homeArea } from '../../../sample-service/src/endpoints/home';
@@ -164,6 +165,33 @@ test('a recommended card opens its detail with the very record; a category opens
   expect(history.location.pathname).toBe('/benefits');
 });
 
+test.each([
+  ['a row without TO opens "/detail/" and its id', { ID: 9, TITLE: 'Nueve' }, '/detail/9'],
+  ['a row without an id opens nothing', { TO: '/detail/', TITLE: 'Sin código' }, '/'],
+])('%s', async (_label, row, path) => {
+  seed('12345678');
+  service.script('ListCoupons', { body: { STATUS: true, DATA: [row] } });
+  const history = await openHome();
+  fireEvent.press(screen.getByTestId('recommended-card'));
+  expect(history.location.pathname).toBe(path);
+});
+
+test('thousands of main categories draw only the rows in view', async () => {
+  seed('12345678');
+  const rows = Array.from({ length: 5000 }, (_, i) => ({
+    ID: i + 1,
+    TITLE: `Categoría ${i + 1}`,
+    ICON: String((i % 5) + 1),
+    TO: '/generalitem',
+  }));
+  service.script('user/getMainCategories', { body: { STATUS: true, DATA: rows } });
+  await openHome();
+  const drawn = screen.getAllByTestId('main-category').length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(100);
+  expect(screen.getByText('Categoría 1')).toBeTruthy();
+});
+
 test('without recommended rows the first ten show; with an empty list the placeholder', async () => {
   seed('12345678');
   const rows = Array.from({ length: 25 }, (_, i) => ({
@@ -292,7 +320,22 @@ test.each([
     () => service.script('versionCurrent', { body: { STATUS: false, MESSAGE: 'x' } }),
     false,
   ],
-])('%s', async (_, arrange, shown) => {
+  // The flag as sign-in reads it; a reply that leaves it out counts as current.
+  ...(
+    [
+      [0, true],
+      ['false', true],
+      [null, true],
+      ['true', false],
+      [1, false],
+      [undefined, false],
+    ] as const
+  ).map(([value, shown]) => [
+    `IS_CURRENT_VERSION ${JSON.stringify(value)} ${shown ? 'shows' : 'does not show'} it`,
+    () => service.script('versionCurrent', { body: { STATUS: true, IS_CURRENT_VERSION: value } }),
+    shown,
+  ]),
+] as [string, () => void, boolean][])('%s', async (_, arrange, shown) => {
   seed('12345678');
   arrange();
   await openHome();
@@ -475,4 +518,27 @@ test('every showing counts once under "launchCount" until the member has rated',
   memory.set('userPressedRate', 'true');
   await openHome();
   expect(stored('launchCount')).toBe('2');
+});
+
+describe('whatever the service answers', () => {
+  test.each(REPLY_VARIANTS)(
+    '%s: the home finishes loading, never the error view, and its ways on still work',
+    async (variant) => {
+      seed('12345678');
+      service.variant(HOME_LOADS, variant);
+      const history = renderRouted(Category, '/');
+      await waitFor(loaded);
+      expect(screen.queryByTestId('error-view')).toBeNull();
+      expect(screen.getByText('¡Hola,')).toBeTruthy();
+      expect(screen.getByText('Categorías Principales')).toBeTruthy();
+      // A card opens a detail path, or nothing when its row has no id.
+      const [card] = screen.queryAllByTestId('recommended-card');
+      if (card) fireEvent.press(card);
+      expect(history.location.pathname).toMatch(/^\/(detail\/.+)?$/);
+      act(() => history.push('/'));
+      await waitFor(loaded);
+      fireEvent.press(screen.getByText('¿Qué estás buscando hoy?'));
+      expect(history.location.pathname).toBe('/benefits');
+    },
+  );
 });

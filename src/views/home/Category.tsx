@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { FooterWithInsets } from '../../components/FooterWithInsets';
 import { HeaderPropuesta3 } from '../../components/HeaderPropuesta3';
 import { Search } from '../../components/icons/actions';
-import { CustomViewArea, ScrollView } from '../../components/layout';
+import { CustomViewArea } from '../../components/layout';
 import { Load } from '../../components/Load';
 import { ModalDeuda } from '../../components/ModalDeuda';
 import { PageUpdateTwo } from '../../components/PageUpdateTwo';
@@ -20,6 +20,7 @@ import { useMounted } from '../../shell/useMounted';
 import type { BenefitRecord, ContestValidation, GlobalConfig } from '../../types/backend';
 import type { ScreenProps } from '../../types/routes';
 import { validarDeuda } from '../coupons/debtGate';
+import { detailPath } from '../coupons/rows';
 import { AdsPopup } from './AdsPopup';
 import { CategoryRow } from './CategoryRow';
 import { dateLine, shortName } from './greeting';
@@ -160,6 +161,30 @@ export function Category({ match, routerfoo, abreviatura }: ScreenProps) {
     [],
   );
 
+  const renderRecommendedItem = useCallback(
+    ({ item }: { item: BenefitRecord }) => {
+      // The lists' own rule: "/detail/" for a row without TO, and no detail without an id.
+      const path = detailPath(item);
+      return (
+        <RecommendedCard
+          item={item}
+          onPress={() => path && history.push(path, { from: location, dataDetail: item })}
+        />
+      );
+    },
+    [history, location],
+  );
+
+  const renderCategoryItem = useCallback(
+    ({ item }: { item: MainCategoryRecord }) => (
+      <CategoryRow
+        item={item}
+        onPress={() => history.push(`${asText(item.TO)}/${asText(item.ID)}`, { from: location })}
+      />
+    ),
+    [history, location],
+  );
+
   const openContest = useCallback(() => {
     if (contest) history.push('/hidratado', { from: location, userInfoFromValidar: contest });
   }, [contest, history, location]);
@@ -184,93 +209,84 @@ export function Category({ match, routerfoo, abreviatura }: ScreenProps) {
   return (
     <CustomViewArea>
       <HeaderPropuesta3 segment={tier} abreviatura={abreviatura} searchable={false} />
-      <ScrollView
+      {/* One virtualised list: the main categories can run to thousands of rows, and only
+          those in view are drawn; everything above them is the list's header. */}
+      <FlatList
+        style={styles.page}
+        data={categories}
+        keyExtractor={categoryKey}
+        renderItem={renderCategoryItem}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
-      >
-        <View style={styles.date}>
-          <TextWrapped size={12} isBold color={colors.gray} style={styles.dateText}>
-            {dateLine(new Date())}
-          </TextWrapped>
-        </View>
-        <TextWrapped size={26} color={colors.dark}>
-          ¡Hola,
-        </TextWrapped>
-        <TextWrapped size={28} isBold color={colors.blue} testID="home-greeting-name">
-          {shortName(form.nombre, form.apaterno)}!
-        </TextWrapped>
-        <View style={styles.lead}>
-          <TextWrapped size={14} color={colors.gray}>
-            Descubre tus beneficios exclusivos
-          </TextWrapped>
-        </View>
+        testID="home-list"
+        ListHeaderComponent={
+          <>
+            <View style={styles.date}>
+              <TextWrapped size={12} isBold color={colors.gray} style={styles.dateText}>
+                {dateLine(new Date())}
+              </TextWrapped>
+            </View>
+            <TextWrapped size={26} color={colors.dark}>
+              ¡Hola,
+            </TextWrapped>
+            <TextWrapped size={28} isBold color={colors.blue} testID="home-greeting-name">
+              {shortName(form.nombre, form.apaterno)}!
+            </TextWrapped>
+            <View style={styles.lead}>
+              <TextWrapped size={14} color={colors.gray}>
+                Descubre tus beneficios exclusivos
+              </TextWrapped>
+            </View>
 
-        <Pressable
-          accessibilityRole="search"
-          onPress={() => history.push('/benefits')}
-          style={({ pressed }) => [styles.search, pressed && { opacity: 0.7 }]}
-        >
-          <TextWrapped size={14} color={colors.gray} style={styles.searchText}>
-            ¿Qué estás buscando hoy?
-          </TextWrapped>
-          <Search width={20} height={20} color={colors.blueSoft} />
-        </Pressable>
+            <Pressable
+              accessibilityRole="search"
+              onPress={() => history.push('/benefits')}
+              style={({ pressed }) => [styles.search, pressed && { opacity: 0.7 }]}
+            >
+              <TextWrapped size={14} color={colors.gray} style={styles.searchText}>
+                ¿Qué estás buscando hoy?
+              </TextWrapped>
+              <Search width={20} height={20} color={colors.blueSoft} />
+            </Pressable>
 
-        <View style={styles.section}>
-          <TextWrapped size={18} isBold>
-            Especial para ti
-          </TextWrapped>
-        </View>
-        {recommended.length > 0 ? (
-          <FlatList
-            horizontal
-            data={recommended}
-            keyExtractor={(item, index) => `${asText(item.ID)}-${index}`}
-            showsHorizontalScrollIndicator={false}
-            style={styles.rail}
-            contentContainerStyle={styles.railContent}
-            renderItem={({ item }) => (
-              <RecommendedCard
-                item={item}
-                onPress={() =>
-                  history.push(`${asText(item.TO)}${asText(item.ID)}`, {
-                    from: location,
-                    dataDetail: item,
-                  })
-                }
+            <View style={styles.section}>
+              <TextWrapped size={18} isBold>
+                Especial para ti
+              </TextWrapped>
+            </View>
+            {recommended.length > 0 ? (
+              <FlatList
+                horizontal
+                data={recommended}
+                keyExtractor={(item, index) => `${asText(item.ID)}-${index}`}
+                showsHorizontalScrollIndicator={false}
+                style={styles.rail}
+                contentContainerStyle={styles.railContent}
+                renderItem={renderRecommendedItem}
               />
+            ) : (
+              <View style={styles.placeholder} testID="recommended-placeholder">
+                <TextWrapped size={22} color={colors.blueSoft} center>
+                  ✦
+                </TextWrapped>
+                <TextWrapped size={14} isBold center>
+                  Tus recomendaciones aparecerán aquí
+                </TextWrapped>
+                <TextWrapped size={12} color={colors.gray} center>
+                  Explora y guarda favoritos para que te sugiramos cupones a tu medida
+                </TextWrapped>
+              </View>
             )}
-          />
-        ) : (
-          <View style={styles.placeholder} testID="recommended-placeholder">
-            <TextWrapped size={22} color={colors.blueSoft} center>
-              ✦
-            </TextWrapped>
-            <TextWrapped size={14} isBold center>
-              Tus recomendaciones aparecerán aquí
-            </TextWrapped>
-            <TextWrapped size={12} color={colors.gray} center>
-              Explora y guarda favoritos para que te sugiramos cupones a tu medida
-            </TextWrapped>
-          </View>
-        )}
 
-        <View style={styles.section}>
-          <TextWrapped size={18} isBold>
-            Categorías Principales
-          </TextWrapped>
-        </View>
-        {categories.map((item, index) => (
-          <CategoryRow
-            key={`${asText(item.ID)}-${index}`}
-            item={item}
-            onPress={() =>
-              history.push(`${asText(item.TO)}/${asText(item.ID)}`, { from: location })
-            }
-          />
-        ))}
-      </ScrollView>
+            <View style={styles.section}>
+              <TextWrapped size={18} isBold>
+                Categorías Principales
+              </TextWrapped>
+            </View>
+          </>
+        }
+      />
 
       {dropShown ? <WaterDropButton onPress={openContest} /> : null}
 
@@ -292,9 +308,14 @@ export function Category({ match, routerfoo, abreviatura }: ScreenProps) {
   );
 }
 
+function categoryKey(item: MainCategoryRecord, index: number): string {
+  return `${asText(item.ID)}-${index}`;
+}
+
 export default Category;
 
 const styles = StyleSheet.create({
+  page: { flex: 1, width: '100%' },
   content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 140 },
   date: { marginBottom: 8 },
   dateText: { letterSpacing: 1 },

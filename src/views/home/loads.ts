@@ -1,7 +1,7 @@
 // The home's start loads, each reading its reply into what the screen draws. A null reply or
 // STATUS false yields null: the screen then keeps that part as it started.
 import { requestAll, version_app } from '../../shell/cnx';
-import { asList, isRecord } from '../../shell/read';
+import { asFlag, asRecords, isRecord } from '../../shell/read';
 import { readGlobalConfig } from '../../shell/session/keys';
 import type { BenefitRecord, ContestValidation, GlobalConfig } from '../../types/backend';
 import { readLocationCompact } from '../coupons/location';
@@ -24,15 +24,16 @@ export async function validateVersionCurrent(): Promise<VersionCheck | null> {
   const config = (await readGlobalConfig()) ?? {};
   const reply = await requestAll('versionCurrent', { VERSION: version_app, PLATFORM: 'ANDROID' });
   if (reply?.STATUS !== true) return null;
-  // Only an explicit false sends the member to the store; a reply that leaves the field out
-  // must not block the app.
-  return { current: reply.IS_CURRENT_VERSION !== false, config };
+  // A reply that leaves the field out must not block the app; a given one is read as sign-in
+  // reads it, so 0, "false" and null are outdated too.
+  const given = reply.IS_CURRENT_VERSION;
+  return { current: given === undefined || asFlag(given), config };
 }
 
 export async function ObtenerCategoriasPrincipales(): Promise<MainCategoryRecord[] | null> {
   const reply = await requestAll('user/getMainCategories');
   if (reply?.STATUS !== true || !Array.isArray(reply.DATA)) return null;
-  return asList(reply.DATA).filter(isRecord) as MainCategoryRecord[];
+  return asRecords<MainCategoryRecord>(reply.DATA);
 }
 
 export async function validarEstadoBasicoConcurso(): Promise<ContestValidation | null> {

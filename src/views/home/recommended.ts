@@ -1,4 +1,4 @@
-import { asList, isRecord } from '../../shell/read';
+import { asRecords } from '../../shell/read';
 import type { BenefitRecord } from '../../types/backend';
 
 /**
@@ -6,7 +6,7 @@ import type { BenefitRecord } from '../../types/backend';
  * first 10 rows in reply order when none is. Anything that is not a record is left out.
  */
 export function pickRecommended(data: unknown): BenefitRecord[] {
-  const rows = asList(data).filter(isRecord) as BenefitRecord[];
+  const rows = asRecords<BenefitRecord>(data);
   const flagged = rows.filter((row) => row.RECOMMENDED === true);
   return flagged.length > 0 ? flagged : rows.slice(0, 10);
 }

@@ -1,4 +1,5 @@
-import { withSampleService } from '../../../test/sampleService';
+import { ErrorBoundary } from '../../shell/testing/ErrorBoundary';
+import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '../../config/settings';
@@ -308,7 +309,8 @@ describe('"Reenviar SMS"', () => {
     expect(screen.getByText('Reenviar SMS')).toBeTruthy();
   });
 
-  test('a resend without connection shows the button again', async () => {
+  /** A code refused too often: "Reenviar SMS" is offered at once. */
+  async function tooManyAttempts() {
     mount();
     await askForCode();
     service.script('Login', {
@@ -316,6 +318,10 @@ describe('"Reenviar SMS"', () => {
     });
     typeCode('0000');
     fireEvent.press(screen.getByText('Confirmar código'));
+  }
+
+  test('a resend without connection shows the button again', async () => {
+    await tooManyAttempts();
     service.script('forwardSMS', { transport: 'null' });
     fireEvent.press(await screen.findByText('Reenviar SMS'));
     await waitFor(() =>
@@ -323,4 +329,69 @@ describe('"Reenviar SMS"', () => {
     );
     expect(screen.getByText('Reenviar SMS')).toBeTruthy();
   });
+
+  test.each([
+    ['a refusal without a text', { STATUS: false }, 'Verifique su conexión a internet.'],
+    [
+      'a refusal with its kind and text',
+      { STATUS: false, MESSAGE: 'ERROR:Sin envíos:' },
+      'Sin envíos',
+    ],
+  ])('%s goes back to the document with an alert that says something', async (_l, body, text) => {
+    await tooManyAttempts();
+    service.script('forwardSMS', { body });
+    fireEvent.press(await screen.findByText('Reenviar SMS'));
+    await waitFor(() => expect(alerts().at(-1)).toEqual(['Información', text]));
+    expect(await screen.findByText('Iniciar sesión')).toBeTruthy();
+  });
+});
+
+test('a code step answered with an empty record stores nothing and hands nobody over', async () => {
+  const { validateSession } = mount();
+  await askForCode();
+  service.script('Login', {
+    body: { STATUS: true, MESSAGE: 'OK', DATA: {}, IS_CURRENT_VERSION: true },
+  });
+  typeCode('1234');
+  fireEvent.press(screen.getByText('Confirmar código'));
+  await waitFor(() =>
+    expect(alerts().at(-1)).toEqual([
+      'Información',
+      'Verifique su conexión a internet. La respuesta no trae la sesión',
+    ]),
+  );
+  expect(validateSession).not.toHaveBeenCalled();
+  for (const key of ['dataSession', 'dataInit', 'codeLifeMiles'])
+    expect(memory.has(key)).toBe(false);
+});
+
+describe('whatever the service answers', () => {
+  test.each(REPLY_VARIANTS)(
+    '%s: the busy overlay clears, no error view, and only a session with its token is stored',
+    async (variant) => {
+      service.variant('privacy_policy', variant);
+      const history = createAppHistory('/');
+      const validateSession = jest.fn<void, [ServiceReply]>();
+      memory.set('checkPais', 'PERÚ');
+      render(
+        <ErrorBoundary>
+          <Login match={history} validateSession={validateSession} />
+        </ErrorBoundary>,
+      );
+      await askForCode();
+      service.variant('Login', variant);
+      typeCode('1234');
+      fireEvent.press(screen.getByText('Confirmar código'));
+      await waitFor(() => expect(screen.queryByText('Validando datos...') === null).toBe(true));
+      expect(screen.queryByTestId('error-view')).toBeNull();
+      if (validateSession.mock.calls.length > 0) {
+        expect(JSON.parse(memory.get('dataSession')!).AUTH).toMatch(/^tok-/);
+      } else {
+        expect(memory.has('dataSession')).toBe(false);
+        // The member is told something and can try again.
+        expect(alerts().length).toBeGreaterThan(1);
+        expect(screen.getByText('Confirmar código')).toBeTruthy();
+      }
+    },
+  );
 });

@@ -24,10 +24,11 @@ import { NO_CONNECTION, showInfo } from '../../platform/info';
 import { requestForegroundPermission } from '../../platform/location';
 import { log } from '../../platform/log';
 import { requestAll, version_app } from '../../shell/cnx';
-import { asRecord, asText, isRecord } from '../../shell/read';
+import { asRecord, asText } from '../../shell/read';
 import {
   deleteCheckPais,
   deleteDocRemindMe,
+  isSessionRecord,
   readCheckPais,
   readDocRemindMe,
   writeCodeLifeMiles,
@@ -37,7 +38,7 @@ import {
   writeSession,
 } from '../../shell/session/keys';
 import { useMounted } from '../../shell/useMounted';
-import type { CountryId, ServiceReply, SessionRecord } from '../../types/backend';
+import type { CountryId, ServiceReply } from '../../types/backend';
 import { credentialsProblem } from './checks';
 import { CodeBoxes, EMPTY_CODE } from './CodeBoxes';
 import { ConsentRow } from './ConsentRow';
@@ -169,8 +170,9 @@ export function Login({ match, validateSession }: LoginProps) {
   }
 
   async function signedIn(reply: ServiceReply) {
-    if (!isRecord(reply.DATA)) throw new Error('La respuesta no trae la sesión');
-    const session = reply.DATA as SessionRecord;
+    // A success without a session record that carries its token hands nobody over.
+    if (!isSessionRecord(reply.DATA)) throw new Error('La respuesta no trae la sesión');
+    const session = reply.DATA;
     // Every key is stored before the hand-over, so the first screens of the route table find
     // the session (and its token) in place.
     if (remember) await writeDocRemindMe(document);
@@ -240,7 +242,8 @@ export function Login({ match, validateSession }: LoginProps) {
     const { kind, text } = replyKind(asText(reply.MESSAGE));
     if (!reply.STATUS) {
       volverLogin();
-      showInfo(text);
+      // A refusal without a text of its own still says something.
+      showInfo(typeof reply.MESSAGE === 'string' ? text : NO_CONNECTION);
       return;
     }
     if (kind !== 'SMS') return;

@@ -1,5 +1,5 @@
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
-import { ERROR_VIEW_TITLE, ScreenGuard } from '../../../test/ScreenGuard';
+import { ERROR_VIEW_TITLE, ErrorBoundary } from '../../shell/testing/ErrorBoundary';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { EMAIL_CODE, PHONE_UPDATED } from '../../../sample-service/src/endpoints/account';
@@ -51,9 +51,9 @@ const typePhone = (text: string) =>
 async function openPhoneUpdate(document = NO_PHONE) {
   memory.set('checkPais', 'PERÚ');
   render(
-    <ScreenGuard>
+    <ErrorBoundary>
       <Login match={createAppHistory('/')} validateSession={jest.fn()} />
-    </ScreenGuard>,
+    </ErrorBoundary>,
   );
   const field = await screen.findByPlaceholderText('DNI, CE o Pasaporte');
   await waitFor(() =>

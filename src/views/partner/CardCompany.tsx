@@ -11,7 +11,8 @@ import { useHistory, type To } from '../../shell/router';
 import { LifeMiles } from '../coupons/LifeMiles';
 
 export type CardCompanyProps = {
-  to: To;
+  /** The coupon view; null opens nothing. */
+  to: To | null;
   imagePortada?: unknown;
   title?: unknown;
   score?: unknown;
@@ -32,7 +33,8 @@ function CardCompanyView({
   // A touchable of its own rather than the router's Link, for the dimmed press feedback.
   return (
     <TouchableOpacity
-      onPress={() => history.push(to)}
+      onPress={() => to && history.push(to)}
+      disabled={to === null}
       activeOpacity={0.8}
       accessibilityRole="link"
       style={styles.card}

@@ -9,7 +9,7 @@ import { StaticBtn } from '../../components/buttons/StaticBtn';
 import { IoViewArea, ScrollView } from '../../components/layout';
 import { TextWrapped } from '../../components/text';
 import { colors } from '../../components/theme';
-import { asList, asText, isRecord } from '../../shell/read';
+import { asRecords, asText, isRecord } from '../../shell/read';
 import type { RouteComponentProps } from '../../shell/router';
 import type { BenefitRecord } from '../../types/backend';
 import { cardImageLogo as CardImageLogo, titleDetail as TitleDetail } from '../detail/HeaderBlocks';
@@ -28,8 +28,7 @@ export type CouponViewProps = {
 export function couponRecord(routeState: unknown, dataDetail: unknown): BenefitRecord | null {
   const fromRoute = isRecord(routeState) ? routeState.dataDetail : undefined;
   if (isRecord(fromRoute)) return fromRoute as BenefitRecord;
-  const first = asList(dataDetail)[0];
-  return isRecord(first) ? (first as BenefitRecord) : null;
+  return asRecords<BenefitRecord>(dataDetail)[0] ?? null;
 }
 
 function CouponView({ match, dataDetail, origin, onPress, againScanQR, hidden }: CouponViewProps) {

@@ -1,19 +1,23 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { withSampleService } from '../../../test/sampleService';
+import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
+import { renderRouted } from '../../../test/routedScreen';
 import { issueCode, saveCode } from '../../../sample-service/src/coupons';
 import { catalogueRows } from '../../../sample-service/src/catalogue';
-import { CONFIRMED } from '../../../sample-service/src/endpoints/partner';
+import { CONFIRMED, NOT_FOUND } from '../../../sample-service/src/endpoints/partner';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { showAlert } from '../../platform/alert';
 import { openUrl } from '../../platform/openUrl';
 import { createAppHistory, Route, Router } from '../../shell/router';
 import { camera } from '../../shell/testing/fakeCamera';
+import { requestAll } from '../../shell/cnx';
 import { memory } from '../../shell/testing/memoryStore';
-import { NO_COMPANY, NO_COUPON } from './lookup';
+import { screenQuiet } from '../../shell/testing/settle';
+import { CONFIRMED as CONFIRMED_HERE, NO_COUPON } from './lookup';
 import { Readqr } from './Readqr';
 
 jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
+jest.mock('../../shell/cnx', () => require('../../shell/testing/settle').watchedCnx());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn(), canOpenUrl: jest.fn() }));
 
@@ -127,7 +131,8 @@ test.each([
     'CP-1',
     [{ CODE: 'CP-1', ID_COMPANY: '900' }],
   ],
-  ['no company: no request', { ...STAFF, ID_COMPANY: undefined }, 'CP-1', []],
+  // The service answers for a session without a company; the desk shows what it says.
+  ['no company', { ...STAFF, ID_COMPANY: undefined }, 'CP-1', [{ CODE: 'CP-1' }]],
 ])('lookup body: %s', async (_name, session, text, bodies) => {
   memory.set('dataSession', JSON.stringify(session));
   open();
@@ -136,13 +141,15 @@ test.each([
   await waitFor(() => expect(alerts()).toHaveLength(1));
   expect(lookups()).toEqual(bodies);
   expect(openUrl).not.toHaveBeenCalled();
-  if (bodies.length === 0) expect(alerts()[0][1]).toBe(NO_COMPANY);
+  expect(alerts()[0][1]).toBe(NOT_FOUND);
 });
 
 test.each([
   ['refused', { body: { STATUS: false, MESSAGE: 'Cupón vencido', DATA: [] } }, 'Cupón vencido'],
   ['unanswered', { transport: 'null' as const }, 'Error al consultar '],
   ['answered with no row', { body: { STATUS: true, MESSAGE: 'OK', DATA: [] } }, NO_COUPON],
+  ['answered with null rows alone', { body: { STATUS: true, DATA: [null, null] } }, NO_COUPON],
+  ['refused without a text', { body: { STATUS: false, DATA: [] } }, 'Error al consultar '],
 ])('a lookup %s alerts until "OK", then the desk scans again', async (_name, reply, text) => {
   service.script('coupon/getdetail', reply);
   open();
@@ -163,6 +170,8 @@ test.each([
 test.each([
   ['refused', { body: { STATUS: false, MESSAGE: 'Cupón ya usado' } }, 'Cupón ya usado'],
   ['unanswered', { transport: 'null' as const }, 'Error al consultar '],
+  ['accepted without a text', { body: { STATUS: true, DATA: [] } }, CONFIRMED_HERE],
+  ['refused without a text', { body: { STATUS: false } }, 'Error al consultar '],
 ])('a confirmation %s returns to scanning with its text', async (_name, reply, text) => {
   service.script('coupon/getdetail', {
     body: { STATUS: true, MESSAGE: 'OK', DATA: [row(1, 'Primero'), row(2, 'Segundo')] },
@@ -217,4 +226,38 @@ test('a lookup answered after the screen closed shows no alert; the next visit a
   expect(screen.getByText('Solicitando permiso de cámara')).toBeTruthy();
   await scanning();
   expect(camera.asked).toBe(2);
+});
+
+/** Every reply handled and what follows it done. */
+async function quiet() {
+  await screenQuiet(jest.mocked(requestAll));
+}
+
+describe('whatever the service answers', () => {
+  test.each(REPLY_VARIANTS)(
+    '%s: a read code ends shown or refused, never the error view, and the desk scans again',
+    async (variant) => {
+      const coupon = memberCode();
+      service.variant(['coupon/getdetail', 'useCategory'], variant);
+      renderRouted(Readqr, '/codescaner');
+      await scanning();
+      read(coupon.code);
+      // The lookup ends in the coupon view or in an alert.
+      const shown = () => screen.queryByText('Confirmar cupón') !== null;
+      await waitFor(() => expect(shown() || alerts().length > 0).toBe(true));
+      expect(screen.queryByTestId('error-view')).toBeNull();
+      if (shown()) {
+        fireEvent.press(screen.getByText('Confirmar cupón'));
+        await waitFor(() => expect(alerts().length).toBeGreaterThan(0));
+        expect(screen.queryByTestId('error-view')).toBeNull();
+      }
+      await quiet();
+      // Every alert says something; its "OK" leaves the desk scanning.
+      expect(alerts().length).toBeGreaterThan(0);
+      for (const [, message] of alerts()) expect(message).toBeTruthy();
+      pressOk();
+      await scanning();
+      expect(screen.queryByTestId('load-overlay')).toBeNull();
+    },
+  );
 });

@@ -19,7 +19,7 @@ import { useMounted } from '../../shell/useMounted';
 import type { ScreenProps } from '../../types/routes';
 import { detail as CouponView } from './CouponView';
 import { deskFlags, deskReducer, initialDesk, type DeskEvent, type DeskState } from './desk';
-import { confirmMessage, lookupBody, NO_COMPANY, readLookup } from './lookup';
+import { confirmMessage, lookupBody, NO_REPLY, readLookup } from './lookup';
 
 function PermissionBox({ text }: { text: string }) {
   return (
@@ -77,12 +77,8 @@ function Readqr({ match, routerfoo, abreviatura }: ScreenProps) {
       if (!send({ type: 'codeRead' })) return;
       const refused: DeskEvent = { type: 'refusalClosed' };
       try {
-        const body = lookupBody(data, await readSession());
-        if (!body) {
-          send({ type: 'lookupRefused' });
-          return alertThen(NO_COMPANY, refused);
-        }
         // The text read goes out only as a field of the request; it is never opened.
+        const body = lookupBody(data, await readSession());
         const result = readLookup(await requestAll('coupon/getdetail', body));
         if (!mounted()) return;
         if (result.found) {
@@ -95,7 +91,7 @@ function Readqr({ match, routerfoo, abreviatura }: ScreenProps) {
         // A session that cannot be read leaves the desk where it can scan again.
         if (!mounted()) return;
         send({ type: 'lookupRefused' });
-        alertThen(NO_COMPANY, refused);
+        alertThen(NO_REPLY, refused);
       }
     },
     [alertThen, mounted, send],

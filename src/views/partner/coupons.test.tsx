@@ -1,16 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { withSampleService } from '../../../test/sampleService';
+import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
+import { renderRouted } from '../../../test/routedScreen';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { showAlert } from '../../platform/alert';
 import { createAppHistory, Route, Router, type History } from '../../shell/router';
+import { requestAll } from '../../shell/cnx';
 import { memory } from '../../shell/testing/memoryStore';
-import { cellsLaidOut } from '../../shell/testing/settle';
+import { cellsLaidOut, screenQuiet } from '../../shell/testing/settle';
 import { coupons as Coupons } from './coupons';
 import { detail as CouponView } from './CouponView';
 import { partnerCoupons } from './partnerCoupons';
 
 jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
+jest.mock('../../shell/cnx', () => require('../../shell/testing/settle').watchedCnx());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const service = withSampleService();
@@ -133,4 +136,41 @@ test('the view reached without a record draws only its way back', async () => {
   fireEvent.press(screen.getByLabelText('Volver'));
   expect(history.location.pathname).toBe('/coupons');
   await listSettled();
+});
+
+/** Every reply handled and what follows it done, the list's cells laid out. */
+async function quiet() {
+  await screenQuiet(jest.mocked(requestAll));
+  await cellsLaidOut();
+}
+
+describe('whatever the service answers', () => {
+  test.each(REPLY_VARIANTS)(
+    '%s: the list ends its loading, never the error view; cards open their view or nothing',
+    async (variant) => {
+      service.variant('ListCouponsbyIDUser', variant);
+      history = renderRouted(
+        Coupons,
+        '/coupons',
+        <Route path="/detaillsuccess/:id" render={(match) => <CouponView match={match} />} />,
+      );
+      await quiet();
+      expect(screen.queryByTestId('error-view')).toBeNull();
+      expect(screen.getByTestId('partner-coupon-list').props.refreshing).toBeFalsy();
+      const [card] = cards();
+      if (card) {
+        fireEvent.press(card);
+        if (history.location.pathname !== '/coupons') {
+          expect(screen.getByTestId('partner-coupon-view')).toBeTruthy();
+          fireEvent.press(screen.getByLabelText('Volver'));
+        }
+      }
+      // A pull asks again and ends as well.
+      act(() => screen.getByTestId('partner-coupon-list').props.refreshControl.props.onRefresh());
+      await quiet();
+      expect(screen.queryByTestId('error-view')).toBeNull();
+      expect(screen.getByTestId('partner-coupon-list').props.refreshing).toBeFalsy();
+      expect(service.requests('ListCouponsbyIDUser').length).toBeGreaterThanOrEqual(2);
+    },
+  );
 });

@@ -9,12 +9,13 @@ import { IoViewArea } from '../../components/layout';
 import { colors } from '../../components/theme';
 import { showInfo } from '../../platform/info';
 import { requestAll } from '../../shell/cnx';
-import { asList, asText } from '../../shell/read';
+import { asRecords, asText, replyMessage } from '../../shell/read';
 import { readSession } from '../../shell/session/keys';
 import { useMounted } from '../../shell/useMounted';
 import type { BenefitRecord } from '../../types/backend';
 import type { ScreenProps } from '../../types/routes';
 import { cardCompany as CardCompany } from './CardCompany';
+import { NO_REPLY } from './lookup';
 import { partnerCoupons } from './partnerCoupons';
 
 export const NO_CONNECTION_LIST = 'Verificar conexión a internet';
@@ -35,9 +36,9 @@ function Coupons({ match, routerfoo, abreviatura }: ScreenProps) {
       if (!reply) {
         if (mounted()) showInfo(NO_CONNECTION_LIST);
       } else if (reply.STATUS === true) {
-        partnerCoupons.rows = asList<BenefitRecord>(reply.DATA);
+        partnerCoupons.rows = asRecords<BenefitRecord>(reply.DATA);
       } else if (mounted()) {
-        showInfo(asText(reply.MESSAGE));
+        showInfo(replyMessage(reply, NO_REPLY));
       }
     } finally {
       if (mounted()) {
@@ -59,11 +60,16 @@ function Coupons({ match, routerfoo, abreviatura }: ScreenProps) {
 
   const renderItem: ListRenderItem<BenefitRecord> = ({ item }) => (
     <CardCompany
-      // The row itself goes into the route state, so the view shows exactly what was tapped.
-      to={{
-        pathname: `/detaillsuccess/${asText(item.ID)}`,
-        state: { from: location, dataDetail: item },
-      }}
+      // The row itself goes into the route state, so the view shows exactly what was tapped. A
+      // row without an id opens nothing: no route would match its path.
+      to={
+        asText(item.ID) === ''
+          ? null
+          : {
+              pathname: `/detaillsuccess/${asText(item.ID)}`,
+              state: { from: location, dataDetail: item },
+            }
+      }
       imagePortada={item.IMAGE_FIRST}
       title={item.TITLE}
       score={item.SCORE}

@@ -1,28 +1,24 @@
 // What the desk sends and how it reads the two replies.
-import { asList, asText, isRecord } from '../../shell/read';
+import { asRecords, replyMessage } from '../../shell/read';
 import type { BenefitRecord, ServiceReply, SessionRecord } from '../../types/backend';
 
 /** The text of an unanswered lookup or confirmation (the trailing blank is the service's own). */
 export const NO_REPLY = 'Error al consultar ';
 
-/** Shown when the account holds no company: the service could not tell whose code it is. */
-export const NO_COMPANY = 'Tu cuenta no tiene una empresa asociada. Vuelve a iniciar sesión.';
-
 /** Shown when a lookup succeeds without any coupon row. */
 export const NO_COUPON = 'No se encontró el cupón.';
+
+/** Shown when a confirmation succeeds without a text of the service's own. */
+export const CONFIRMED = 'Cupón confirmado.';
 
 export type LookupBody = { CODE: string; ID_COMPANY: unknown };
 
 /**
- * The lookup request: the text exactly as read and the company as stored. Null when the
- * session has no company, so that no lookup goes out that the service cannot place.
+ * The lookup request: the text exactly as read and the company as stored. The service places
+ * the code (or refuses it) whatever the session holds.
  */
-export function lookupBody(code: string, session: SessionRecord | null): LookupBody | null {
-  const company: unknown = session?.ID_COMPANY;
-  const given =
-    (typeof company === 'number' && Number.isFinite(company)) ||
-    (typeof company === 'string' && company.trim() !== '');
-  return given ? { CODE: code, ID_COMPANY: company } : null;
+export function lookupBody(code: string, session: SessionRecord | null): LookupBody {
+  return { CODE: code, ID_COMPANY: session?.ID_COMPANY };
 }
 
 export type LookupResult =
@@ -30,14 +26,15 @@ export type LookupResult =
 
 export function readLookup(reply: ServiceReply | null): LookupResult {
   if (!reply) return { found: false, message: NO_REPLY };
-  if (reply.STATUS !== true) return { found: false, message: asText(reply.MESSAGE) };
-  const rows = asList<BenefitRecord>(reply.DATA);
-  // Only the first row is shown and confirmed; it must be a record to be drawn at all.
-  if (!isRecord(rows[0])) return { found: false, message: NO_COUPON };
+  if (reply.STATUS !== true) return { found: false, message: replyMessage(reply, NO_REPLY) };
+  // Only the first row is shown and confirmed.
+  const rows = asRecords<BenefitRecord>(reply.DATA);
+  if (rows.length === 0) return { found: false, message: NO_COUPON };
   return { found: true, rows };
 }
 
 /** The confirmation's alert text: the service's message whatever its STATUS. */
 export function confirmMessage(reply: ServiceReply | null): string {
-  return reply ? asText(reply.MESSAGE) : NO_REPLY;
+  if (!reply) return NO_REPLY;
+  return replyMessage(reply, reply.STATUS === true ? CONFIRMED : NO_REPLY);
 }

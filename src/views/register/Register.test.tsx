@@ -1,5 +1,5 @@
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
-import { ERROR_VIEW_TITLE, ScreenGuard } from '../../../test/ScreenGuard';
+import { ERROR_VIEW_TITLE, ErrorBoundary } from '../../shell/testing/ErrorBoundary';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { COMPANIES } from '../../../sample-service/src/endpoints/signup';
@@ -36,11 +36,11 @@ function mount() {
   const history = createAppHistory('/register');
   const setLogin = jest.fn<Promise<void>, [SessionRecord]>(async () => undefined);
   render(
-    <ScreenGuard>
+    <ErrorBoundary>
       <Router history={history}>
         <Register match={history} setLogin={setLogin} setLoading={jest.fn()} isLoading={false} />
       </Router>
-    </ScreenGuard>,
+    </ErrorBoundary>,
   );
   return { history, setLogin };
 }

@@ -1,6 +1,6 @@
 // The sign-up form's values, the checks before it is sent and the "users/register" body.
 import type { SessionRecord } from '../../types/backend';
-import { isRecord } from '../../shell/read';
+import { isSessionRecord } from '../../shell/session/keys';
 
 export type RegisterForm = {
   name: string;
@@ -67,6 +67,5 @@ export function registerBody(form: RegisterForm) {
 
 /** The new member's session in a reply's `DATA`; null without a record holding a text token. */
 export function registeredSession(data: unknown): SessionRecord | null {
-  if (!isRecord(data) || typeof data.AUTH !== 'string' || data.AUTH === '') return null;
-  return data as SessionRecord;
+  return isSessionRecord(data) ? data : null;
 }
