@@ -109,29 +109,34 @@ test('the pop-up the configuration announces shows once and closes with a tap be
   }
 });
 
-test('the six start loads run together: the home appears after about one reply delay', async () => {
+test('the six start loads run together: none is answered before all six have arrived', async () => {
   suite.service.reset();
-  const { page } = await suite.open({ seed: memberSeed('12345678') });
-  // Start-up first, undelayed; after a reload every reply is held back 400 ms.
-  await page.waitForFunction(() => localStorage.getItem('AutoClose') !== null, null, {
-    timeout: 20000,
-  });
-  suite.service.setDelay(400);
-  const sent: number[] = [];
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && r.url().endsWith('/versionCurrent')) sent.push(Date.now());
-  });
-  await page.reload();
-  await page.waitForFunction(
-    () => document.body.innerText.includes('Categorías Principales'),
-    null,
-    {
-      polling: 'raf',
-      timeout: 20000,
-    },
-  );
-  const took = Date.now() - sent[0];
-  console.log(`home content ${took} ms after its first load went out (reply delay 400 ms)`);
-  // One after another the six would take 6 × 400 ms at least.
-  assert.ok(took < 1200, `home content after ${took} ms`);
+  // Each reply waits for the last of the six requests. Loads sent one after another would wait
+  // on each other until the client's 30 s limit, far past the wait for the home below.
+  const loads = [
+    'versionCurrent',
+    'user/validarDeuda',
+    'user/getSegment',
+    'user/getMainCategories',
+    'ListCoupons',
+    'concursoHidratacion/validar',
+  ];
+  const own = new Map(loads.map((e) => [e, suite.service.handlers.get(e)!]));
+  let arrived = 0;
+  let allIn!: () => void;
+  const gate = new Promise<void>((open) => (allIn = open));
+  for (const [endpoint, handler] of own) {
+    suite.service.handlers.set(endpoint, async (body, ctx) => {
+      if (++arrived === loads.length) allIn();
+      await gate;
+      return handler(body, ctx);
+    });
+  }
+  try {
+    const { page } = await suite.open({ seed: memberSeed('12345678') });
+    await page.getByText('Categorías Principales').waitFor({ timeout: 20000 });
+    assert.equal(arrived, loads.length);
+  } finally {
+    for (const [endpoint, handler] of own) suite.service.handlers.set(endpoint, handler);
+  }
 });

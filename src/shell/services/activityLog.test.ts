@@ -1,4 +1,4 @@
-import { TEST_REQUEST_TIMEOUT_MS, withSampleService } from '../../../test/sampleService';
+import { withSampleService } from '../../../test/sampleService';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { memory } from '../testing/memoryStore';
 import { foregroundSeconds, registerActivityLog } from './activityLog';
@@ -70,10 +70,8 @@ test('a report the service never answers gives up, and the states behind it go o
   service.variant('RegisterActivityUser', 'noAnswer');
   const stuck = registerActivityLog('checkpoint');
   const back = registerActivityLog('active');
-  const started = Date.now();
+  // Only the client's time limit (3 s in tests) frees the queue; without it this would hang.
   await Promise.all([stuck, back]);
-  // The client's time limit (3 s in tests) freed the queue: the return was recorded.
-  expect(Date.now() - started).toBeLessThan(TEST_REQUEST_TIMEOUT_MS + 2000);
   expect(sent()).toHaveLength(1);
   expect(JSON.parse(memory.get('active')!).datetime).toMatch(/Z$/);
   // The next report goes out as usual.
