@@ -1,5 +1,6 @@
-// The full-screen video player on Android (expo-video). It plays a remote file once, at normal
-// rate and full volume, and reports each change as a playback report.
+// The video player on Android (expo-video). It plays a remote file once, at normal rate and full
+// volume (or muted), and reports each change as a playback report; with `controls` it shows the
+// platform's own controls.
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -16,14 +17,18 @@ export type VideoPlayerProps = {
   /** 'cover' fills and crops; 'contain' shows the whole picture. */
   fit: 'cover' | 'contain';
   onReport: (report: PlaybackReport) => void;
+  /** The platform's own play, pause and seek controls. */
+  controls?: boolean;
+  muted?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
-export function VideoPlayer({ uri, fit, onReport, style }: VideoPlayerProps) {
+export function VideoPlayer({ uri, fit, onReport, controls, muted, style }: VideoPlayerProps) {
   const player = useVideoPlayer(uri, (p) => {
     p.loop = false;
     p.playbackRate = 1;
     p.volume = 1;
+    p.muted = !!muted;
     p.play();
   });
   useEventListener(player, 'playingChange', ({ isPlaying }) =>
@@ -40,7 +45,7 @@ export function VideoPlayer({ uri, fit, onReport, style }: VideoPlayerProps) {
       player={player}
       style={style}
       contentFit={fit}
-      nativeControls={false}
+      nativeControls={!!controls}
       allowsPictureInPicture={false}
     />
   );

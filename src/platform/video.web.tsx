@@ -9,7 +9,7 @@ import type { PlaybackReport, VideoPlayerProps } from './video';
 
 export type { PlaybackReport, VideoPlayerProps };
 
-export function VideoPlayer({ uri, fit, onReport, style }: VideoPlayerProps) {
+export function VideoPlayer({ uri, fit, onReport, controls, muted, style }: VideoPlayerProps) {
   const ref = useRef<HTMLVideoElement | null>(null);
   const report = useRef(onReport);
   useEffect(() => {
@@ -22,6 +22,7 @@ export function VideoPlayer({ uri, fit, onReport, style }: VideoPlayerProps) {
     el.loop = false;
     el.playbackRate = 1;
     el.volume = 1;
+    el.muted = !!muted;
     let alive = true;
     el.play().catch((e: unknown) => {
       if (!alive) return;
@@ -34,7 +35,7 @@ export function VideoPlayer({ uri, fit, onReport, style }: VideoPlayerProps) {
       alive = false;
       el.pause();
     };
-  }, [uri]);
+  }, [uri, muted]);
 
   return (
     <View style={style as StyleProp<ViewStyle>}>
@@ -43,6 +44,7 @@ export function VideoPlayer({ uri, fit, onReport, style }: VideoPlayerProps) {
         src={uri}
         playsInline
         preload="auto"
+        controls={!!controls}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: fit }}
         onPlaying={() => report.current({ isPlaying: true, isLooping: false })}
         onPause={() => report.current({ isPlaying: false, isLooping: false })}

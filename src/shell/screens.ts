@@ -38,6 +38,14 @@ const ProfileSW = lazyScreen(() => import('../views/profile/ProfileSW').then((m)
 const SegmentCard = lazyScreen(() =>
   import('../views/card/SegmentCard').then((m) => m.SegmentCard),
 );
+const RecordCoupons = lazyScreen(() =>
+  import('../views/history/RecordCoupons').then((m) => m.RecordCoupons),
+);
+const ConfigMiles = lazyScreen(() =>
+  import('../views/lifemiles/ConfigMiles').then((m) => m.ConfigMiles),
+);
+const Record = lazyScreen(() => import('../views/partner/Record').then((m) => m.Record));
+const Rewards = lazyScreen(() => import('../views/partner/Rewards').then((m) => m.Rewards));
 
 export const memberScreens: Record<string, Screen> = {
   '/login': Login,
@@ -56,8 +64,8 @@ export const memberScreens: Record<string, Screen> = {
   '/profile': Profile,
   '/newnesslist/:id/:title/:cover': placeholderFor('listbySection'),
   '/detailnewness/:id': placeholderFor('InfoExpand'),
-  '/recordcoupons': placeholderFor('RecordCoupons'),
-  '/configmiles': placeholderFor('ConfigMiles'),
+  '/recordcoupons': RecordCoupons,
+  '/configmiles': ConfigMiles,
   '/generalitem/:id': generalItem,
   '/detail/:id': MemberDetail,
   '/lottery': placeholderFor('Sorteos'),
@@ -72,10 +80,10 @@ export const partnerScreens: Record<string, Screen> = {
   '/support': Support,
   '/more': More,
   '/codescaner': Readqr,
-  '/record': placeholderFor('Record'),
+  '/record': Record,
   '/coupons': PartnerCoupons,
   '/detaillsuccess/:id': PartnerCouponView,
-  '/rewards': placeholderFor('Rewards'),
+  '/rewards': Rewards,
   '/menuprofile': ProfileSW,
 };
 

@@ -7,6 +7,7 @@ import { registerHome } from './home';
 import { registerMember } from './member';
 import { registerDetail } from './detail';
 import { registerPartner } from './partner';
+import { registerPartnerRecords } from './partnerRecords';
 import { registerProfile } from './profile';
 import { registerRedemption } from './redemption';
 import { registerShell } from './shell';
@@ -26,4 +27,5 @@ export function registerAll(reg: Registry) {
   registerSignup(reg);
   registerProfile(reg);
   registerMember(reg);
+  registerPartnerRecords(reg);
 }
