@@ -4,6 +4,7 @@ import { registerCategories } from './categories';
 import { registerContest } from './contest';
 import { registerAccount } from './account';
 import { registerHome } from './home';
+import { registerLifeMiles } from './lifeMiles';
 import { registerMember } from './member';
 import { registerDetail } from './detail';
 import { registerPartner } from './partner';
@@ -28,4 +29,5 @@ export function registerAll(reg: Registry) {
   registerProfile(reg);
   registerMember(reg);
   registerPartnerRecords(reg);
+  registerLifeMiles(reg);
 }

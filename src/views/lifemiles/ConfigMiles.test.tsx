@@ -3,6 +3,7 @@ import { LayoutAnimation, Linking } from 'react-native';
 
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { ERROR_VIEW_TITLE, ScreenGuard } from '../../../test/ScreenGuard';
+import { CODE_SAVED } from '../../../sample-service/src/endpoints/lifeMiles';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { mediaUrl, settings } from '../../config/settings';
 import { showAlert } from '../../platform/alert';
@@ -120,6 +121,17 @@ test.each([
   ]);
   // "Actualiza" ends the editing whatever its outcome.
   expect(screen.queryByPlaceholderText('###########')).toBeNull();
+});
+
+test('the service keeps a typed code and the device stores it as the service saved it', async () => {
+  await open();
+  type('98765432101');
+  await update();
+  expect(alerts()).toEqual([['Información', CODE_SAVED]]);
+  expect(memory.get('codeLifeMiles')).toBe('"98765432101"');
+  screen.unmount();
+  await open();
+  expect(shownCode()).toBe('98765432101');
 });
 
 test('only the first blank and the first point of a stored code are removed', async () => {

@@ -92,13 +92,17 @@ export function ConfigMiles({ match }: ScreenProps) {
         <TextWrapped isBold size={22} center color={colors.blue}>
           Registra tu código Lifemiles
         </TextWrapped>
-        <TextWrapped size={14} center color={colors.gray} style={styles.lead}>
-          Pronto tendremos más sorpresas para ti.
-        </TextWrapped>
-
-        <TextWrapped isBold size={14} style={styles.label}>
-          Código Lifemiles
-        </TextWrapped>
+        {/* Spacing on views: in the browser the kit text's own margin wins over a given one. */}
+        <View style={styles.lead}>
+          <TextWrapped size={14} center color={colors.gray}>
+            Pronto tendremos más sorpresas para ti.
+          </TextWrapped>
+        </View>
+        <View style={styles.label}>
+          <TextWrapped isBold size={14}>
+            Código Lifemiles
+          </TextWrapped>
+        </View>
         {editing ? (
           <TextInput
             style={[styles.box, styles.input]}
@@ -114,9 +118,11 @@ export function ConfigMiles({ match }: ScreenProps) {
           />
         ) : (
           <View style={styles.box}>
-            <TextWrapped size={18} style={styles.code} testID="lifemiles-code">
-              {code === '' ? CODE_PLACEHOLDER : code}
-            </TextWrapped>
+            <View style={styles.code}>
+              <TextWrapped size={18} style={styles.codeText} testID="lifemiles-code">
+                {code === '' ? CODE_PLACEHOLDER : code}
+              </TextWrapped>
+            </View>
             <TouchableOpacity
               onPress={onEditCode}
               hitSlop={12}
@@ -184,7 +190,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   input: { fontFamily: fonts.regular, fontSize: 18, color: colors.dark, letterSpacing: 2 },
-  code: { letterSpacing: 2, flex: 1 },
+  code: { flex: 1 },
+  codeText: { letterSpacing: 2 },
   action: { marginTop: 24, marginBottom: 30 },
   link: { paddingVertical: 6, marginBottom: 24 },
   video: {
