@@ -1,12 +1,13 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
-import { ERROR_VIEW_TITLE, ScreenGuard } from '../../../test/ScreenGuard';
+import { renderRoute } from '../../../test/routedScreen';
+import { ERROR_VIEW_TITLE } from '../../../test/ScreenGuard';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { showAlert } from '../../platform/alert';
-import { createAppHistory, Route, Router, type History } from '../../shell/router';
+import type { History } from '../../shell/router';
 import { requestAll } from '../../shell/cnx';
 import { memory } from '../../shell/testing/memoryStore';
 import { cellsLaidOut, repliesHandled } from '../../shell/testing/settle';
@@ -31,25 +32,10 @@ const panelOpen = () =>
 let history: History;
 
 function open(state?: unknown) {
-  history = createAppHistory('/benefits');
-  history.push('/recordcoupons', state);
-  return render(
-    <ScreenGuard>
-      <Router history={history}>
-        <Route
-          path="/recordcoupons"
-          render={(match) => (
-            <RecordCoupons
-              match={match}
-              routerfoo={[]}
-              eventclose={() => {}}
-              timerRenove={() => {}}
-            />
-          )}
-        />
-      </Router>
-    </ScreenGuard>,
-  );
+  ({ history } = renderRoute('/recordcoupons', RecordCoupons, {
+    pathname: '/recordcoupons',
+    state,
+  }));
 }
 
 /** Opens the screen and waits until every reply it asked for has been handled and drawn. */

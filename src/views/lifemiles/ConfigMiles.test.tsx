@@ -1,15 +1,16 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LayoutAnimation, Linking } from 'react-native';
 
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
-import { ERROR_VIEW_TITLE, ScreenGuard } from '../../../test/ScreenGuard';
+import { renderRoute } from '../../../test/routedScreen';
+import { ERROR_VIEW_TITLE } from '../../../test/ScreenGuard';
 import { CODE_SAVED } from '../../../sample-service/src/endpoints/lifeMiles';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { mediaUrl, settings } from '../../config/settings';
 import { showAlert } from '../../platform/alert';
 import type { VideoPlayerProps } from '../../platform/video';
 import { requestAll } from '../../shell/cnx';
-import { createAppHistory, Route, Router, type History } from '../../shell/router';
+import type { History } from '../../shell/router';
 import { memory } from '../../shell/testing/memoryStore';
 import { repliesHandled, storeReadsDone } from '../../shell/testing/settle';
 import { ConfigMiles, INVALID_CODE } from './ConfigMiles';
@@ -38,25 +39,7 @@ const saved = (extra: object) => ({
 let history: History;
 
 async function open(state?: unknown) {
-  history = createAppHistory('/categories');
-  history.push('/configmiles', state);
-  render(
-    <ScreenGuard>
-      <Router history={history}>
-        <Route
-          path="/configmiles"
-          render={(match) => (
-            <ConfigMiles
-              match={match}
-              routerfoo={[]}
-              eventclose={() => {}}
-              timerRenove={() => {}}
-            />
-          )}
-        />
-      </Router>
-    </ScreenGuard>,
-  );
+  ({ history } = renderRoute('/configmiles', ConfigMiles, { pathname: '/configmiles', state }));
   await storeReadsDone();
 }
 

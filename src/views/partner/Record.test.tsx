@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
-import { ERROR_VIEW_TITLE, ScreenGuard } from '../../../test/ScreenGuard';
+import { renderRoute } from '../../../test/routedScreen';
+import { ERROR_VIEW_TITLE } from '../../../test/ScreenGuard';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { showAlert } from '../../platform/alert';
 import { requestAll } from '../../shell/cnx';
-import { createAppHistory, Route, Router } from '../../shell/router';
 import { memory } from '../../shell/testing/memoryStore';
 import { cellsLaidOut, repliesHandled } from '../../shell/testing/settle';
 import { Record } from './Record';
@@ -43,19 +43,7 @@ const use = (ID_HISTORY: number, TITLE: string) => ({
 });
 
 function open() {
-  const history = createAppHistory('/record');
-  render(
-    <ScreenGuard>
-      <Router history={history}>
-        <Route
-          path="/record"
-          render={(match) => (
-            <Record match={match} routerfoo={TABS} eventclose={() => {}} timerRenove={() => {}} />
-          )}
-        />
-      </Router>
-    </ScreenGuard>,
-  );
+  renderRoute('/record', Record, '/record', TABS);
 }
 
 async function settled() {

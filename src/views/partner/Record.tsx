@@ -1,7 +1,6 @@
 // The partner staff's usage history at "/record": the coupon uses the service lists for the
 // signed-in staff member, one card each. The rows outlive the visit, so a failed load still
 // shows the last ones.
-import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { footerCompany as FooterCompany } from '../../components/footerCompany';
@@ -9,50 +8,23 @@ import { HeaderPropuesta3 } from '../../components/HeaderPropuesta3';
 import { IoViewArea } from '../../components/layout';
 import { Load } from '../../components/Load';
 import { colors } from '../../components/theme';
-import { showInfo } from '../../platform/info';
-import { requestAll } from '../../shell/cnx';
-import { asRecords, asText } from '../../shell/read';
-import { useMounted } from '../../shell/useMounted';
 import type { RedemptionLogRecord } from '../../types/backend';
 import type { ScreenProps } from '../../types/routes';
-import { NO_CONNECTION_LIST } from './coupons';
-import { record as RecordCard } from './RecordCard';
 import { useStoredSegment } from '../contact/storedReads';
+import { record as RecordCard } from './RecordCard';
+import { usePartnerRows } from './usePartnerRows';
 import { recordKey, usageHistory } from './usageHistory';
 
 const renderItem: ListRenderItem<RedemptionLogRecord> = ({ item }) => <RecordCard row={item} />;
 
 export function Record({ match, routerfoo, abreviatura }: ScreenProps) {
   const location = match.location;
-  const mounted = useMounted();
   const segment = useStoredSegment();
-  const [isLoading, setIsLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(true);
-  const [rows, setRows] = useState<readonly RedemptionLogRecord[]>(usageHistory.rows);
-
-  const listgetCoupons = useCallback(async () => {
-    try {
-      // {} and not the empty list: the service knows the staff member by the token.
-      const reply = await requestAll('getHistorybyIDUSer', {});
-      if (!reply) {
-        if (mounted()) showInfo(NO_CONNECTION_LIST);
-      } else if (reply.STATUS === true) {
-        usageHistory.rows = asRecords<RedemptionLogRecord>(reply.DATA);
-      } else if (mounted()) {
-        showInfo(asText(reply.MESSAGE));
-      }
-    } finally {
-      if (mounted()) {
-        setRows(usageHistory.rows);
-        setIsLoading(false);
-        setRefreshing(false);
-      }
-    }
-  }, [mounted]);
-
-  useEffect(() => {
-    void listgetCoupons();
-  }, [listgetCoupons]);
+  // The load (`listgetCoupons`) runs when the screen is shown and on every pull.
+  const { rows, isLoading, refreshing, load } = usePartnerRows<RedemptionLogRecord>(
+    'getHistorybyIDUSer',
+    usageHistory,
+  );
 
   return (
     <IoViewArea background={colors.white}>
@@ -60,12 +32,12 @@ export function Record({ match, routerfoo, abreviatura }: ScreenProps) {
       <View style={styles.list}>
         <FlatList
           contentContainerStyle={styles.content}
-          data={isLoading ? [] : rows}
+          data={rows}
           keyExtractor={recordKey}
           renderItem={renderItem}
           refreshControl={
             // A pull reloads without holding the indicator; the cards stay until the reply.
-            <RefreshControl refreshing={refreshing} onRefresh={() => void listgetCoupons()} />
+            <RefreshControl refreshing={refreshing} onRefresh={() => void load()} />
           }
           testID="usage-history-list"
         />

@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { LayoutAnimation } from 'react-native';
 
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
-import { ERROR_VIEW_TITLE, ScreenGuard } from '../../../test/ScreenGuard';
+import { renderRoute } from '../../../test/routedScreen';
+import { ERROR_VIEW_TITLE } from '../../../test/ScreenGuard';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { PRIZE_GIVEN } from '../../../sample-service/src/endpoints/partnerRecords';
 import { showAlert } from '../../platform/alert';
 import { requestAll } from '../../shell/cnx';
-import { createAppHistory, Route, Router } from '../../shell/router';
 import { memory } from '../../shell/testing/memoryStore';
 import { repliesHandled } from '../../shell/testing/settle';
 import { TOAST_MS } from './prizes';
@@ -28,18 +28,7 @@ const searched = () => service.requests('rewards/search').map((r) => r.raw);
 const confirmedIds = () => service.requests('rewards/confirm').map((r) => r.body);
 
 function open() {
-  render(
-    <ScreenGuard>
-      <Router history={createAppHistory('/rewards')}>
-        <Route
-          path="/rewards"
-          render={(match) => (
-            <Rewards match={match} routerfoo={[]} eventclose={() => {}} timerRenove={() => {}} />
-          )}
-        />
-      </Router>
-    </ScreenGuard>,
-  );
+  renderRoute('/rewards', Rewards, '/rewards');
 }
 
 async function answered() {
