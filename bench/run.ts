@@ -1,5 +1,7 @@
 // npm run bench: prints figures, never passes or fails. Bundle sizes of the web and Android
-// exports, and cold starts in Chromium from navigation to the first drawn screen.
+// exports, cold starts in Chromium (the first drawn screen, the intro card, the signed-in home)
+// beside a blank app, and the coupon list's figures. BENCH_BEFORE=<folder of another test web
+// export> measures that build in the same turns, for a before-and-after comparison.
 import { spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -18,7 +20,7 @@ import type { Browser } from 'playwright-core';
 import { pointAtService } from '../e2e/appContext';
 import { launchChromium } from '../e2e/chromium';
 import { measureCouponList } from './couponList';
-import { measureHome } from './home';
+import { measureStarts } from './startFigures';
 import { serveStatic } from '../e2e/staticServer';
 import { createSampleService } from '../sample-service/src/server';
 
@@ -133,7 +135,19 @@ async function main() {
     `cold start to first drawn screen: median ${appStart.toFixed(0)} ms of 5 ` +
       `(blank app: ${blankStart.toFixed(0)} ms, ratio ${(appStart / blankStart).toFixed(2)})`,
   );
-  console.log(await measureHome(browser, app.url, service, listening));
+  const before = process.env.BENCH_BEFORE;
+  const others = [];
+  if (before) others.push({ label: 'before', ...(await serveStatic(resolve(before))) });
+  const starts = await measureStarts(
+    browser,
+    { label: 'this build', url: app.url },
+    blank.url,
+    service,
+    listening,
+    others,
+  );
+  for (const line of starts) console.log(line);
+  for (const other of others) other.server.close();
   for (const line of await measureCouponList(browser, app.url, listening)) console.log(line);
   await browser.close();
   app.server.close();

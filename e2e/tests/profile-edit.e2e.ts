@@ -1,5 +1,6 @@
 // A member corrects his district, mobile and e-mail in the profile editor and saves: the stored
-// session record and the service's own record carry the new data, the token stays.
+// session record and the service's own record carry the new data, the token stays, and the
+// account menu shows it.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -88,4 +89,11 @@ test('a member edits his district, mobile and e-mail and saves them', async () =
   await page.getByRole('button', { name: 'Mi perfil' }).click();
   await page.getByTestId('select-distrito').getByText('MIRAFLORES', { exact: true }).waitFor();
   assert.equal(await page.getByLabel('Celular').inputValue(), '912345678');
+
+  // The account menu, opened from the header badge, reads the saved record.
+  await page.getByRole('link', { name: 'Cerrar' }).click();
+  await page.getByRole('button', { name: 'Mi Cuenta' }).first().click();
+  await page.getByText('Mi Perfil').waitFor({ timeout: 10000 });
+  await page.getByText('lucia.nueva@example.com').waitFor();
+  await page.screenshot({ path: `${SHOTS}/profile-menu-after-save.png` });
 });

@@ -500,11 +500,13 @@ export function publicRow(row: Json, base: string, favorites: Set<number>): Json
   };
 }
 
-/** Every row for one user, in catalogue order, ready to send. */
-export function benefitsFor(ctx: Ctx, account: Account): Json[] {
+/** Every row for one user (or the first `count`), in catalogue order, ready to send. */
+export function benefitsFor(ctx: Ctx, account: Account, count?: number): Json[] {
   const base = mediaBase(ctx);
   const favs = favoriteIds(ctx.state, account);
-  return catalogueRows().map((row) => publicRow(row, base, favs));
+  return catalogueRows()
+    .slice(0, count)
+    .map((row) => publicRow(row, base, favs));
 }
 
 /** The number a price order sorts by: free rows first, then the price. */

@@ -1,5 +1,5 @@
 // The loading overlay: the brand mark turning over a dark layer that takes every touch.
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { Isotipo } from './icons';
@@ -26,7 +26,8 @@ export function loadDefaults({ title, zIndex }: LoadProps): { title: string; zIn
   };
 }
 
-export function Load(props: LoadProps) {
+// Screens draw again under the overlay as each of their loads answers; the overlay stays as it is.
+export const Load = memo(function Load(props: LoadProps) {
   const { title, zIndex } = loadDefaults(props);
   const insets = useInsets();
   // One value for the life of the overlay (a state cell, so drawing may read it).
@@ -80,6 +81,6 @@ export function Load(props: LoadProps) {
       </View>
     </SwipePanel>
   );
-}
+});
 
 export default Load;

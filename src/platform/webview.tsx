@@ -11,11 +11,15 @@ export type WebPageProps = {
   uri: string | null | undefined;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A page starts loading. */
+  onLoadStart?: () => void;
+  /** The page has loaded, or failed to: both end the load. */
+  onLoadEnd?: () => void;
 };
 
 const ORIGINS = ['http://*', 'https://*'];
 
-export function WebPage({ uri, style, testID }: WebPageProps) {
+export function WebPage({ uri, style, testID, onLoadStart, onLoadEnd }: WebPageProps) {
   if (!isWebPageUrl(uri)) return <View style={style} testID={testID} />;
   return (
     <WebView
@@ -31,6 +35,8 @@ export function WebPage({ uri, style, testID }: WebPageProps) {
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
       startInLoadingState
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
     />
   );
 }

@@ -13,7 +13,7 @@ import { requestAll } from './cnx';
 import { PUSH_OFF } from './services/pushToken';
 import * as fakeNotifications from './testing/fakeNotifications';
 import { fake } from './testing/fakeNotifications';
-import { failing, resetScreens, seen } from './testing/fakeScreens';
+import { failing, preloaded, resetScreens, seen } from './testing/fakeScreens';
 import { memory, storeLatency } from './testing/memoryStore';
 import { writeSession } from './session/keys';
 import { heldLocation, holdLocation, NO_LOCATION } from '../views/profile/locationSelection';
@@ -26,7 +26,6 @@ jest.mock('expo-secure-store', () => require('./testing/memoryStore').secureStor
 jest.mock('../platform/notifications', () => require('./testing/fakeNotifications'));
 jest.mock('../platform/localNotifications', () => require('./testing/fakeLocalNotifications'));
 jest.mock('./screens', () => require('./testing/fakeScreens'));
-jest.mock('../views/intro/IntroApp', () => require('./testing/fakeIntro'));
 jest.mock('../components/LogoApp', () => ({ LogoApp: () => null }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../platform/fonts', () => ({ fetchFonts: jest.fn(async () => undefined) }));
@@ -52,6 +51,7 @@ beforeEach(() => {
   fake.reset();
   resetScreens();
   jest.mocked(showAlert).mockClear();
+  jest.mocked(fetchFonts).mockClear();
   jest.mocked(openUrl).mockClear();
   jest.mocked(canOpenUrl).mockClear();
   (device as { isDevice: boolean }).isDevice = false;
@@ -183,6 +183,39 @@ describe('what a start shows', () => {
     expect(await screen.findByText('Error al inicializar la aplicación: sin canal')).toBeTruthy();
     await new Promise((r) => setTimeout(r, 50));
     expect(memory.has('AutoClose')).toBe(false);
+  });
+});
+
+describe('what loads while the configuration call is in flight', () => {
+  test.each([
+    ['a first start', 'IntroApp', {}],
+    ['a device somebody signed out of', 'Login', { dataInit: INIT }],
+    ['a member', 'Category', { dataInit: INIT, dataSession: MEMBER }],
+    ['partner staff', 'coupons', { dataInit: INIT, dataSession: PARTNER }],
+    ['a session on a device that never passed the intro', 'IntroApp', { dataSession: MEMBER }],
+  ])('%s: the fonts and the code of %s', async (_label, first, seed) => {
+    service.script('valuesConfig', { delayMs: 800 });
+    start(seed);
+    await waitFor(() => expect(preloaded).toEqual([first]));
+    expect(fetchFonts).toHaveBeenCalledTimes(1);
+    expect(service.requests('valuesConfig')).toHaveLength(1);
+    expect(memory.has('dataGlobal')).toBe(false); // not answered yet
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await chainDone();
+  });
+
+  test('the splash stays until the fonts are in, also when the configuration came first', async () => {
+    let fontsIn = () => undefined as void;
+    jest
+      .mocked(fetchFonts)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (fontsIn = resolve)));
+    start({ dataInit: INIT, dataSession: MEMBER });
+    await waitFor(() => expect(memory.has('dataGlobal')).toBe(true));
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.queryByText('Category / {}')).toBeNull();
+    act(() => fontsIn());
+    expect(await screen.findByText('Category / {}')).toBeTruthy();
+    await chainDone();
   });
 });
 

@@ -50,8 +50,9 @@ import {
   writeGlobalConfig,
   writeRedirectPopUp,
 } from './session/keys';
+import { IntroApp } from './screens';
 import { configFailureText, listOf } from './startup/configReply';
-import { lazyScreen } from './lazyScreen';
+import { preloadFirstScreen } from './startup/firstScreen';
 import { listScheduled } from '../platform/localNotifications';
 import { HYDRATION_CHANNEL, NOTICE_CHANNEL } from './services/channels';
 import { Splash } from './Splash';
@@ -65,8 +66,6 @@ setForegroundPolicy();
 // never weighs on the start.
 const showKitGallery = wantsKitGallery();
 const KitGallery = lazy(() => import('../components/gallery/KitGallery'));
-// Shown once, on a first start: its code (and the video player's) loads only then.
-const IntroApp = lazyScreen(() => import('../views/intro/IntroApp').then((m) => m.IntroApp));
 
 export const HAND_OVER_FAILED = 'Ocurrió un error, por favor vuelve a intentar';
 
@@ -153,14 +152,16 @@ export default class App extends Component<object, AppState> {
       } catch (e) {
         log.warn('SDK de redes sociales', e);
       }
+      // Neither the fonts nor the first screen's code depend on the configuration: both load
+      // while the call is in flight. The splash still ends only after the font step.
+      const fonts = fetchFonts().catch((e: unknown) =>
+        log.warn('No se pudieron cargar las fuentes', e),
+      );
+      void preloadFirstScreen();
       await this._configureApp_(true);
       await registerForPushNotificationsAsync();
       await setChannel(HYDRATION_CHANNEL);
-      try {
-        await fetchFonts();
-      } catch (e) {
-        log.warn('No se pudieron cargar las fuentes', e);
-      }
+      await fonts;
       this.setState({ fontLoaded: true });
       await this.startActivityLog();
       await deleteAutoClose();

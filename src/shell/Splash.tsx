@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { LogoApp } from '../components/LogoApp';
@@ -21,8 +21,11 @@ export function FadeInView({ children }: { children?: ReactNode }) {
   return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }
 
-/** The window while the configuration loads: the product logo, fading in. */
-export function Splash() {
+/**
+ * The window while the configuration loads: the product logo, fading in. The root draws again
+ * at each step of its start; the splash has nothing to redraw then.
+ */
+export const Splash = memo(function Splash() {
   return (
     <FadeInView>
       <View style={styles.window} testID="splash">
@@ -30,7 +33,7 @@ export function Splash() {
       </View>
     </FadeInView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   window: {

@@ -2,7 +2,7 @@
 // placeholder line with the real import.
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { placeholderFor } from './Placeholder';
 
 // Screens get ScreenProps plus, for a few, extra props (see the route tables).
@@ -26,11 +26,23 @@ const assists = lazyScreen(() => import('../views/health/Directory').then((m) =>
 const wellness = lazyScreen(() => import('../views/health/Directory').then((m) => m.wellness));
 const clinics = lazyScreen(() => import('../views/health/Directory').then((m) => m.clinics));
 const Login = lazyScreen(() => import('../views/login/Login').then((m) => m.Login));
+const HydrationHistory = lazyScreen(() =>
+  import('../views/hidratado/HydrationHistory').then((m) => m.HydrationHistory),
+);
 const SeleccionPais = lazyScreen(() =>
   import('../views/intro/SeleccionPais').then((m) => m.SeleccionPais),
 );
 const Register = lazyScreen(() => import('../views/register/Register').then((m) => m.Register));
 const Profile = lazyScreen(() => import('../views/profile/Profile').then((m) => m.Profile));
+const listbySection = lazyScreen(() =>
+  import('../views/news/listbySection').then((m) => m.listbySection),
+);
+const InfoExpand = lazyScreen(() => import('../views/news/InfoExpand').then((m) => m.InfoExpand));
+const Sorteos = lazyScreen(() => import('../views/lottery/Sorteos').then((m) => m.Sorteos));
+const DetalleSorteos = lazyScreen(() =>
+  import('../views/lottery/DetalleSorteos').then((m) => m.DetalleSorteos),
+);
+const Bienestar = lazyScreen(() => import('../views/videos/Bienestar').then((m) => m.Bienestar));
 
 const More = lazyScreen(() => import('../views/contact/More').then((m) => m.More));
 const Support = lazyScreen(() => import('../views/contact/Support').then((m) => m.Support));
@@ -47,6 +59,20 @@ const ConfigMiles = lazyScreen(() =>
 const Record = lazyScreen(() => import('../views/partner/Record').then((m) => m.Record));
 const Rewards = lazyScreen(() => import('../views/partner/Rewards').then((m) => m.Rewards));
 
+// Shown once, on a first start: its code (and the video player's) loads only then.
+export const IntroApp = lazyScreen(() => import('../views/intro/IntroApp').then((m) => m.IntroApp));
+
+/** What a start can open with, each a screen whose code the start fetches early. */
+export type FirstScreen = 'intro' | 'signIn' | 'member' | 'partner';
+
+export const firstScreens: Record<FirstScreen, LazyScreen> = {
+  intro: IntroApp,
+  signIn: Login,
+  // The homes the route tables mount at "/" from the service's usual route list.
+  member: Category,
+  partner: PartnerCoupons,
+};
+
 export const memberScreens: Record<string, Screen> = {
   '/login': Login,
   '/register': Register,
@@ -62,17 +88,17 @@ export const memberScreens: Record<string, Screen> = {
   '/more': More,
   '/menuprofile': ProfileSW,
   '/profile': Profile,
-  '/newnesslist/:id/:title/:cover': placeholderFor('listbySection'),
-  '/detailnewness/:id': placeholderFor('InfoExpand'),
+  '/newnesslist/:id/:title/:cover': listbySection,
+  '/detailnewness/:id': InfoExpand,
   '/recordcoupons': RecordCoupons,
   '/configmiles': ConfigMiles,
   '/generalitem/:id': generalItem,
   '/detail/:id': MemberDetail,
-  '/lottery': placeholderFor('Sorteos'),
-  '/lotterydetail': placeholderFor('DetalleSorteos'),
+  '/lottery': Sorteos,
+  '/lotterydetail': DetalleSorteos,
   '/telemedicina': placeholderFor('Telemedicina'),
-  '/bienestar': placeholderFor('Bienestar'),
-  '/hidratado': placeholderFor('HydrationHistory'),
+  '/bienestar': Bienestar,
+  '/hidratado': HydrationHistory,
   '/segmentcard': SegmentCard,
 };
 

@@ -91,7 +91,7 @@ export function registerHome(reg: Registry) {
     if (body.LOCATION !== '{"lat":0,"long":0}' && requestPosition(body.LOCATION) === null) {
       return fail('Ubicación no válida');
     }
-    return ok(benefitsFor(ctx, ctx.account).slice(0, HOME_LIST_SIZE));
+    return ok(benefitsFor(ctx, ctx.account, HOME_LIST_SIZE));
   });
 
   reg.on('user/updateUserInfo', (body: Json | undefined, ctx) => {

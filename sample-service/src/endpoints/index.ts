@@ -13,6 +13,7 @@ import { registerProfile } from './profile';
 import { registerRedemption } from './redemption';
 import { registerShell } from './shell';
 import { registerSignup } from './signup';
+import { registerContent } from './content';
 
 /** Every endpoint module of the stand-in service; each area adds its own line. */
 export function registerAll(reg: Registry) {
@@ -30,4 +31,5 @@ export function registerAll(reg: Registry) {
   registerMember(reg);
   registerPartnerRecords(reg);
   registerLifeMiles(reg);
+  registerContent(reg);
 }

@@ -1,13 +1,25 @@
 // Stand-ins for the screen tables in jest:
 //   jest.mock('<path>/shell/screens', () => require('<path>/shell/testing/fakeScreens'));
-// Each screen shows "<name> <pathname> <params>", counts its mounts and keeps its last props.
+// Each screen shows "<name> <pathname> <params>", counts its mounts and keeps its last props;
+// `preloaded` lists the screens whose code was asked for ahead of their showing.
 import { useEffect } from 'react';
 import { Text } from 'react-native';
+
+import { IntroApp as FakeIntro } from './fakeIntro';
 
 export const seen: Record<string, any> = {};
 export const mounts: Record<string, number> = {};
 /** A screen whose name is listed here throws while it is drawn. */
 export const failing = new Set<string>();
+export const preloaded: string[] = [];
+
+function withPreload<T extends object>(name: string, screen: T) {
+  return Object.assign(screen, {
+    preload: async () => {
+      preloaded.push(name);
+    },
+  });
+}
 
 function fake(name: string) {
   function Screen(props: any) {
@@ -26,7 +38,7 @@ function fake(name: string) {
     );
   }
   Screen.displayName = name;
-  return Screen;
+  return withPreload(name, Screen);
 }
 
 const More = fake('More');
@@ -79,8 +91,18 @@ export const signInScreens = {
   '/pais': fake('SeleccionPais'),
 };
 
+export const IntroApp = withPreload('IntroApp', FakeIntro);
+
+export const firstScreens = {
+  intro: IntroApp,
+  signIn: signInScreens['/'],
+  member: memberScreens['/categories'],
+  partner: partnerScreens['/coupons'],
+};
+
 export function resetScreens() {
   for (const k of Object.keys(seen)) delete seen[k];
   for (const k of Object.keys(mounts)) delete mounts[k];
   failing.clear();
+  preloaded.length = 0;
 }

@@ -6,6 +6,7 @@ import { showAlert } from '../../platform/alert';
 import { requestAll } from '../../shell/cnx';
 import { asRecord, isRecord } from '../../shell/read';
 import { useLocation } from '../../shell/router';
+import { list_type } from '../../types/backend';
 import type { ContestValidation } from '../../types/contest';
 import { registerBackgroundTask } from './backgroundTask';
 import {
@@ -17,6 +18,8 @@ import {
 } from './contestState';
 import { cancelAllReminders, setupHydrationReminders } from './hydrationReminders';
 import { useServerDate } from './serverDate';
+import { useContestActions } from './useContestActions';
+import { useEnrolmentForm } from './useEnrolmentForm';
 
 export type ModalData = { title: string; message: string };
 
@@ -86,6 +89,34 @@ export function useHydration() {
   }, [isServerDateLoading, loadHydrationData]);
 
   const MAX_LEVEL = glassesFor(held.dailyGoalLiters);
+  const current = useCallback(() => heldRef.current, []);
+  const setIsCustom = useCallback(
+    (isCustom: boolean) => update((s) => ({ ...s, isCustom })),
+    [update],
+  );
+
+  const form = useEnrolmentForm();
+  const formRef = form.ref;
+  const actionDeps = useMemo(
+    () => ({
+      current,
+      update,
+      mounted,
+      loadHydrationData,
+      setIsLoading,
+      setIsSavingReminders,
+      setIsModalVisible,
+      setModalData,
+      form: formRef,
+      serverDate,
+    }),
+    [current, update, loadHydrationData, formRef, serverDate],
+  );
+  const actions = useContestActions(actionDeps);
+  const formController = useMemo(
+    () => ({ ...form.values, ...form.setters, list_type, registerInfo: actions.registerInfo }),
+    [form.values, form.setters, actions.registerInfo],
+  );
 
   return useMemo(
     () => ({
@@ -109,12 +140,14 @@ export function useHydration() {
       setIsModalVisible,
       modalData,
       setModalData,
-      setIsCustom: (isCustom: boolean) => update((s) => ({ ...s, isCustom })),
+      setIsCustom,
       loadHydrationData,
       /** The held state as it is now (for actions that must not read a stale render). */
-      current: () => heldRef.current,
+      current,
       update,
       mounted,
+      ...actions,
+      formController,
     }),
     [
       held,
@@ -131,7 +164,11 @@ export function useHydration() {
       isModalVisible,
       modalData,
       loadHydrationData,
+      current,
+      setIsCustom,
       update,
+      actions,
+      formController,
     ],
   );
 }

@@ -1,3 +1,4 @@
+import { settings } from '../../config/settings';
 import { withSampleService } from '../../../test/sampleService';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -110,15 +111,32 @@ test('a member lands on the greeting, the recommended coupons and the main categ
   expect(stored('geoCurrent')).toBe('{"lat":-12.0921,"lon":-77.0282}');
 });
 
-test('the six loads go out together, so the home waits about one reply, not six', async () => {
+test('the six loads go out together: none is answered before all six have arrived', async () => {
   seed('12345678');
-  service.setDelay(300);
-  const started = Date.now();
-  await openHome();
-  const took = Date.now() - started;
-  for (const endpoint of HOME_LOADS) expect(service.requests(endpoint)).toHaveLength(1);
-  // One after another they would take at least 6 × 300 ms.
-  expect(took).toBeLessThan(1200);
+  // Each reply waits for the last of the six requests, and the client never gives up: loads
+  // sent one after another would wait on each other for good and the test would time out.
+  const limit = settings.requestTimeoutMs;
+  settings.requestTimeoutMs = 10 * 60 * 1000;
+  let arrived = 0;
+  let allIn!: () => void;
+  const gate = new Promise<void>((open) => (allIn = open));
+  const own = new Map(HOME_LOADS.map((e) => [e, service.handlers.get(e)!]));
+  for (const [endpoint, handler] of own) {
+    service.handlers.set(endpoint, async (body, ctx) => {
+      if (++arrived === HOME_LOADS.length) allIn();
+      await gate;
+      return handler(body, ctx);
+    });
+  }
+  try {
+    await openHome();
+    expect(await screen.findByText('Salud')).toBeTruthy();
+    expect(arrived).toBe(HOME_LOADS.length);
+    for (const endpoint of HOME_LOADS) expect(service.requests(endpoint)).toHaveLength(1);
+  } finally {
+    settings.requestTimeoutMs = limit;
+    for (const [endpoint, handler] of own) service.handlers.set(endpoint, handler);
+  }
 });
 
 test('a recommended card opens its detail with the very record; a category opens its list', async () => {

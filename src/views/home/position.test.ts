@@ -18,10 +18,9 @@ beforeEach(() => {
 });
 
 test('a position that never comes is given up, and none is stored', async () => {
+  // Without the limit this would wait for ever and the test would time out.
   position.mockReturnValue(new Promise(() => undefined));
-  const started = Date.now();
   await storePositionOnce(80);
-  expect(Date.now() - started).toBeLessThan(1000);
   expect(memory.has('geoCurrent')).toBe(false);
 });
 

@@ -14,15 +14,18 @@ export type ConsentRowProps = {
   lead: string;
   link: string;
   onLink: () => void;
+  /** The texts' size, 16 unless told. */
+  size?: number;
 };
 
-export function ConsentRow({ testID, accepted, onToggle, lead, link, onLink }: ConsentRowProps) {
+export function ConsentRow(props: ConsentRowProps) {
+  const { testID, accepted, onToggle, lead, link, onLink, size = 16 } = props;
   return (
     <View style={styles.row}>
       <CheckBoxUI testID={testID} status={accepted} onPress={onToggle} />
-      <TextWrapped size={16} color={colors.gray} style={styles.text}>
+      <TextWrapped size={size} color={colors.gray} style={styles.text}>
         {lead}{' '}
-        <TextWrapped size={16} color={colors.blueSoft} onPress={onLink}>
+        <TextWrapped size={size} color={colors.blueSoft} onPress={onLink}>
           {link}
         </TextWrapped>
       </TextWrapped>

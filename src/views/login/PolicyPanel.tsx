@@ -11,9 +11,11 @@ type Props = {
   uri: string;
   onClose: () => void;
   testID?: string;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
 };
 
-export function PolicyPanel({ isVisible, uri, onClose, testID }: Props) {
+export function PolicyPanel({ isVisible, uri, onClose, testID, onLoadStart, onLoadEnd }: Props) {
   return (
     <SwipePanel isVisible={isVisible} background="rgba(0,0,0,.25)" testID={testID}>
       <TouchableOpacity
@@ -24,7 +26,13 @@ export function PolicyPanel({ isVisible, uri, onClose, testID }: Props) {
       />
       <View style={styles.sheet}>
         {uri ? (
-          <WebPage uri={uri} style={styles.page} testID={testID && `${testID}-pagina`} />
+          <WebPage
+            uri={uri}
+            style={styles.page}
+            testID={testID && `${testID}-pagina`}
+            onLoadStart={onLoadStart}
+            onLoadEnd={onLoadEnd}
+          />
         ) : null}
       </View>
     </SwipePanel>

@@ -3,9 +3,7 @@
 // last ones, and the two flags of a visit: the first load's overlay and the pull indicator.
 import { useCallback, useEffect, useState } from 'react';
 
-import { showInfo } from '../../platform/info';
-import { requestAll } from '../../shell/cnx';
-import { asRecords, asText } from '../../shell/read';
+import { fetchRows } from '../../shell/fetchRows';
 import { useMounted } from '../../shell/useMounted';
 
 export const NO_CONNECTION_LIST = 'Verificar conexión a internet';
@@ -22,14 +20,8 @@ export function usePartnerRows<T>(endpoint: string, holder: { rows: T[] }) {
   const load = useCallback(async () => {
     try {
       // {} and not the empty list.
-      const reply = await requestAll(endpoint, {});
-      if (!reply) {
-        if (mounted()) showInfo(NO_CONNECTION_LIST);
-      } else if (reply.STATUS === true) {
-        holder.rows = asRecords<T>(reply.DATA);
-      } else if (mounted()) {
-        showInfo(asText(reply.MESSAGE));
-      }
+      const fresh = await fetchRows<T>(endpoint, {}, NO_CONNECTION_LIST, mounted);
+      if (fresh) holder.rows = fresh;
     } finally {
       if (mounted()) {
         setRows(holder.rows);

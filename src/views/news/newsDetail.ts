@@ -1,0 +1,10 @@
+// The item the news detail shows. It outlives the screen: a failed load shows the item of the
+// last visit, and the first visit's failure the empty record.
+import type { NewsRecord } from '../../types/content';
+
+export const newsDetail: { item: NewsRecord } = { item: {} };
+
+/** "Food & Drink" stands in for an empty title. */
+export function detailTitle(item: NewsRecord): string {
+  return typeof item.TITLE === 'string' && item.TITLE !== '' ? item.TITLE : 'Food & Drink';
+}
