@@ -9,8 +9,9 @@ import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { catalogueRows } from '../../sample-service/src/catalogue';
 import { couponArea } from '../../sample-service/src/coupons';
-import { footerList, globalConfig, menuList } from '../../sample-service/src/endpoints/shell';
+import { footerList } from '../../sample-service/src/endpoints/shell';
 import { e2eSuite, memberSeed, startedUp, until } from '../harness';
+import { configReply } from '../sections';
 
 const suite = e2eSuite();
 
@@ -94,16 +95,10 @@ test('a member saves his LifeMiles code from the section his tab bar offers', as
     ICON: '',
     ID_COUNTRYY: 0,
   };
-  suite.service.script('valuesConfig', {
-    body: {
-      STATUS: true,
-      MESSAGE: 'OK',
-      DATA: globalConfig(),
-      MENU: menuList(),
-      FOOTER: footerList().map((e) => (e.PATH === '/favorite' ? lifemiles : e)),
-      ALLIANCE: [],
-    },
-  });
+  suite.service.script(
+    'valuesConfig',
+    configReply({ FOOTER: footerList().map((e) => (e.PATH === '/favorite' ? lifemiles : e)) }),
+  );
   const { page } = await suite.open({
     seed: { ...memberSeed('12345678'), codeLifeMiles: '"00123456789"' },
   });
