@@ -1,8 +1,31 @@
 // The member sections that no screen of the app links to (news, raffles, wellness videos) are
 // reached through links in the service's data. These tests have the stand-in offer them in the
 // member tab bar.
+import {
+  allianceList,
+  footerList,
+  globalConfig,
+  menuList,
+} from '../sample-service/src/endpoints/shell';
 import type { SampleService } from '../sample-service/src/server';
 import type { Json } from '../sample-service/src/types';
+
+/** A scripted configuration reply: the service's usual record and lists, but the lists given. */
+export function configReply(lists: { MENU?: Json[]; FOOTER?: Json[]; ALLIANCE?: Json[] }): {
+  body: Json;
+} {
+  return {
+    body: {
+      STATUS: true,
+      MESSAGE: 'OK',
+      DATA: globalConfig(),
+      MENU: menuList(),
+      FOOTER: footerList(),
+      ALLIANCE: allianceList(),
+      ...lists,
+    },
+  };
+}
 
 export const NEWS_PATH = '/newnesslist/2/Hasta 50%/portada';
 

@@ -5,13 +5,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  allianceList,
-  footerList,
-  globalConfig,
-  menuList,
-} from '../../sample-service/src/endpoints/shell';
+import { allianceList, footerList, menuList } from '../../sample-service/src/endpoints/shell';
 import { e2eSuite, memberSeed, startedUp } from '../harness';
+import { configReply } from '../sections';
 
 const suite = e2eSuite();
 
@@ -89,16 +85,10 @@ test('a section the app has no screen for shows the contact screen', async () =>
     ID_COUNTRYY: 0,
   };
   const footer = footerList().map((e) => (e.PATH === '/favorite' ? novedades : e));
-  suite.service.script('valuesConfig', {
-    body: {
-      STATUS: true,
-      MESSAGE: 'OK',
-      DATA: globalConfig(),
-      MENU: [...menuList(), novedades],
-      FOOTER: footer,
-      ALLIANCE: [],
-    },
-  });
+  suite.service.script(
+    'valuesConfig',
+    configReply({ MENU: [...menuList(), novedades], FOOTER: footer }),
+  );
   const { page } = await suite.open({ seed: memberSeed('12345678') });
   await startedUp(page);
   await page.getByText('Categorías Principales').waitFor({ timeout: 20000 });
@@ -112,16 +102,7 @@ test('a section the app has no screen for shows the contact screen', async () =>
 test('partner staff reach the support line from their tab bar', async () => {
   suite.service.reset();
   const support = { ROOT: false, PATH: '/support', TITLE: 'Soporte', ICON: '', ID_COUNTRYY: 0 };
-  suite.service.script('valuesConfig', {
-    body: {
-      STATUS: true,
-      MESSAGE: 'OK',
-      DATA: globalConfig(),
-      MENU: menuList(),
-      FOOTER: footerList(),
-      ALLIANCE: [...allianceList(), support],
-    },
-  });
+  suite.service.script('valuesConfig', configReply({ ALLIANCE: [...allianceList(), support] }));
   const { page } = await suite.open({ seed: memberSeed('87654321') });
   await startedUp(page);
   await page.getByTestId('partner-tab-bar').first().waitFor({ timeout: 20000 });

@@ -84,6 +84,7 @@ function main() {
   }
   writeFileSync(join(OUT, 'banner-57.png'), png(coverSvg(5)));
   writeFileSync(join(OUT, 'banner-profile.png'), png(coverSvg(3)));
+  writeFileSync(join(OUT, 'banner.png'), png(coverSvg(9)));
 }
 
 if (require.main === module) main();

@@ -89,6 +89,11 @@ export const settings = {
     process.env.EXPO_PUBLIC_NEWS_PLACEHOLDER_IMAGE,
     `${media.replace(/\/+$/, '')}/PRAVELLO/images/temps/news-default.png`,
   ),
+  /** The LifeMiles enrolment page that "Créalo aquí" opens. */
+  lifeMilesEnrolmentUrl: text(
+    process.env.EXPO_PUBLIC_LIFEMILES_ENROLMENT_URL,
+    'https://www.lifemiles.com/enrollment/step/1',
+  ),
   /** Project id used when asking for the device's push token. */
   easProjectId: text(
     process.env.EXPO_PUBLIC_EAS_PROJECT_ID,

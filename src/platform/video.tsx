@@ -1,6 +1,7 @@
 // The video player on Android (expo-video). It plays a remote file once, at normal rate and full
-// volume, and reports each change as a playback report; with `controls` it shows the platform's
-// own controls and reports the position and the duration as they change. Unmounting releases it.
+// volume (or `muted`), and reports each change as a playback report; with `controls` it shows the
+// platform's own controls and reports the position and the duration as they change. Unmounting
+// releases it.
 import { useEventListener } from 'expo';
 import { useEffect } from 'react';
 import { useVideoPlayer, VideoView } from 'expo-video';
@@ -23,17 +24,27 @@ export type VideoPlayerProps = {
   onReport: (report: PlaybackReport) => void;
   /** The platform's own play, pause and seek controls. */
   controls?: boolean;
+  muted?: boolean;
   onProgress?: (progress: PlaybackProgress) => void;
   style?: StyleProp<ViewStyle>;
 };
 
 const ms = (seconds: number) => (Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0);
 
-export function VideoPlayer({ uri, fit, onReport, controls, onProgress, style }: VideoPlayerProps) {
+export function VideoPlayer({
+  uri,
+  fit,
+  onReport,
+  controls,
+  muted,
+  onProgress,
+  style,
+}: VideoPlayerProps) {
   const player = useVideoPlayer(uri, (p) => {
     p.loop = false;
     p.playbackRate = 1;
     p.volume = 1;
+    p.muted = !!muted;
     p.timeUpdateEventInterval = 0.5;
     p.play();
   });

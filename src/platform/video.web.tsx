@@ -11,7 +11,15 @@ export type { PlaybackProgress, PlaybackReport, VideoPlayerProps };
 
 const ms = (seconds: number) => (Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0);
 
-export function VideoPlayer({ uri, fit, onReport, controls, onProgress, style }: VideoPlayerProps) {
+export function VideoPlayer({
+  uri,
+  fit,
+  onReport,
+  controls,
+  muted,
+  onProgress,
+  style,
+}: VideoPlayerProps) {
   const ref = useRef<HTMLVideoElement | null>(null);
   const report = useRef(onReport);
   const progress = useRef(onProgress);
@@ -42,6 +50,7 @@ export function VideoPlayer({ uri, fit, onReport, controls, onProgress, style }:
     el.loop = false;
     el.playbackRate = 1;
     el.volume = 1;
+    el.muted = !!muted;
     el.src = uri;
     el.play().catch((e: unknown) => {
       if (!alive) return;
@@ -55,7 +64,7 @@ export function VideoPlayer({ uri, fit, onReport, controls, onProgress, style }:
       for (const [name, listener] of listeners) el.removeEventListener(name, listener);
       el.pause();
     };
-  }, [uri]);
+  }, [uri, muted]);
 
   useEffect(() => {
     const el = ref.current;

@@ -50,6 +50,14 @@ const ProfileSW = lazyScreen(() => import('../views/profile/ProfileSW').then((m)
 const SegmentCard = lazyScreen(() =>
   import('../views/card/SegmentCard').then((m) => m.SegmentCard),
 );
+const RecordCoupons = lazyScreen(() =>
+  import('../views/history/RecordCoupons').then((m) => m.RecordCoupons),
+);
+const ConfigMiles = lazyScreen(() =>
+  import('../views/lifemiles/ConfigMiles').then((m) => m.ConfigMiles),
+);
+const Record = lazyScreen(() => import('../views/partner/Record').then((m) => m.Record));
+const Rewards = lazyScreen(() => import('../views/partner/Rewards').then((m) => m.Rewards));
 
 // Shown once, on a first start: its code (and the video player's) loads only then.
 export const IntroApp = lazyScreen(() => import('../views/intro/IntroApp').then((m) => m.IntroApp));
@@ -82,8 +90,8 @@ export const memberScreens: Record<string, Screen> = {
   '/profile': Profile,
   '/newnesslist/:id/:title/:cover': listbySection,
   '/detailnewness/:id': InfoExpand,
-  '/recordcoupons': placeholderFor('RecordCoupons'),
-  '/configmiles': placeholderFor('ConfigMiles'),
+  '/recordcoupons': RecordCoupons,
+  '/configmiles': ConfigMiles,
   '/generalitem/:id': generalItem,
   '/detail/:id': MemberDetail,
   '/lottery': Sorteos,
@@ -98,10 +106,10 @@ export const partnerScreens: Record<string, Screen> = {
   '/support': Support,
   '/more': More,
   '/codescaner': Readqr,
-  '/record': placeholderFor('Record'),
+  '/record': Record,
   '/coupons': PartnerCoupons,
   '/detaillsuccess/:id': PartnerCouponView,
-  '/rewards': placeholderFor('Rewards'),
+  '/rewards': Rewards,
   '/menuprofile': ProfileSW,
 };
 

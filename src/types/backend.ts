@@ -127,6 +127,35 @@ export type CouponHistoryRecord = {
   [field: string]: unknown;
 };
 
+/** One coupon use in the partner's usage history ("getHistorybyIDUSer"). */
+export type RedemptionLogRecord = {
+  ID_HISTORY?: number | string;
+  ID?: number | string;
+  TITLE?: string;
+  SCORE?: number | string;
+  VIA?: string;
+  DATE_USE?: string;
+  DOCUMENT?: string;
+  NAME_USER?: string;
+  LASTNAME_P?: string;
+  LASTNAME_M?: string;
+  GENDER?: string;
+  IMAGE_FIRST?: string;
+  FAVORITE?: string;
+  [field: string]: unknown;
+};
+
+/** One prize entry of "rewards/search". */
+export type PrizeRecord = {
+  ID?: number | string;
+  NAME?: string;
+  LASTNAME_P?: string;
+  LASTNAME_M?: string;
+  USED_CREATED_AT?: string;
+  USED?: unknown;
+  [field: string]: unknown;
+};
+
 export type DebtRecord = { DEUDA?: number | string; IMAGEN_DEUDA_URL?: string; URL?: string };
 
 export type PrivacyPolicyRecord = {

@@ -4,9 +4,11 @@ import { registerCategories } from './categories';
 import { registerContest } from './contest';
 import { registerAccount } from './account';
 import { registerHome } from './home';
+import { registerLifeMiles } from './lifeMiles';
 import { registerMember } from './member';
 import { registerDetail } from './detail';
 import { registerPartner } from './partner';
+import { registerPartnerRecords } from './partnerRecords';
 import { registerProfile } from './profile';
 import { registerRedemption } from './redemption';
 import { registerShell } from './shell';
@@ -27,5 +29,7 @@ export function registerAll(reg: Registry) {
   registerSignup(reg);
   registerProfile(reg);
   registerMember(reg);
+  registerPartnerRecords(reg);
+  registerLifeMiles(reg);
   registerContent(reg);
 }

@@ -12,7 +12,7 @@ export const NOT_SAVED = 'Este cupón aún no ha sido activado por el cliente.';
 export const CONFIRMED = 'Cupón validado con éxito.';
 
 /** The company of a staff account; members (ID_ROLE 1) have none here. */
-function companyOf(account: Account | undefined): number | null {
+export function companyOf(account: Account | undefined): number | null {
   if (!account || Number(account.record.ID_ROLE) === 1) return null;
   const id = Number(account.record.ID_COMPANY);
   return Number.isInteger(id) && id > 0 ? id : null;

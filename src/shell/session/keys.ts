@@ -77,10 +77,17 @@ export const readDataInitText = () => store.get(KEYS.dataInit);
 export const writeCodeLifeMiles = (code: unknown) =>
   writeJson(KEYS.codeLifeMiles, typeof code === 'string' ? code : '');
 export const deleteCodeLifeMiles = () => store.remove(KEYS.codeLifeMiles);
-/** The stored code without its two double quotes ('' when none). */
+/**
+ * The stored code: the text of its JSON form. Anything else that parses (null, a number) reads as
+ * no code, so the screen never shows "null"; an unquoted legacy text only loses its first two
+ * double quotes.
+ */
 export async function readCodeLifeMiles(): Promise<string> {
   const raw = await store.get(KEYS.codeLifeMiles);
-  return raw === null ? '' : raw.replace(/"/g, '');
+  if (raw === null) return '';
+  const value = parseJson(raw);
+  if (typeof value === 'string') return value;
+  return value === undefined ? raw.replace('"', '').replace('"', '') : '';
 }
 
 export async function readAutoClose(): Promise<boolean | null> {

@@ -8,6 +8,7 @@ import { TextWrapped } from '../../components/text';
 import { colors, WindowSize } from '../../components/theme';
 import { Barcode1D } from './Barcode1D';
 import { Cineplanet, TopCine } from './Cinema';
+import { Band, CodeLine } from './CodeLines';
 import { OverlayPanel } from './ContentOverlay';
 import type { CinemaCode } from './couponFlow';
 import type { PanelContent } from './panelRows';
@@ -45,27 +46,6 @@ function SuccessBadge() {
         Felicitaciones
       </TextWrapped>
     </>
-  );
-}
-
-function Band({ text }: { text: string }) {
-  return (
-    <View
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        width: '100%',
-        paddingVertical: 14,
-        paddingLeft: 20,
-        paddingRight: 46,
-        backgroundColor: colors.graySoft,
-      }}
-    >
-      <TextWrapped center size={13}>
-        {text}
-      </TextWrapped>
-    </View>
   );
 }
 
@@ -121,12 +101,7 @@ function CardBody({ content, cinema, onCopy }: Omit<CodePanelProps, 'open' | 'on
             {drawn && drawing.kind === 'bars' ? (
               <Barcode1D value={code} format={drawing.format} maxWidth={BARS_WIDTH} />
             ) : null}
-            <View style={{ flexDirection: 'row', marginVertical: 12 }}>
-              <TextWrapped color={colors.gray}>CÓDIGO: </TextWrapped>
-              <TextWrapped isBold testID="code-text">
-                {code}
-              </TextWrapped>
-            </View>
+            <CodeLine code={code} style={{ marginVertical: 12 }} />
             <Button
               onPress={() => onCopy(code)}
               color={perUser ? colors.blueSoft : undefined}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Close2 } from '../../components/icons';
 import { SwipePanel } from '../../components/SwipePanel';
@@ -10,29 +10,55 @@ export type ContentOverlayProps = {
   children?: ReactNode;
   /** Accepted for callers that pass one; the card takes no presses of its own. */
   onPress?: unknown;
+  /**
+   * Makes the close mark a button that calls this, and the card keep every tap that lands on it
+   * (the coupon history's card). Without it the mark is only drawn and taps pass through.
+   */
+  onClose?: () => void;
 };
+
+const card: ViewStyle = {
+  width: '80%',
+  maxWidth: 500,
+  backgroundColor: colors.white,
+  borderRadius: 20,
+  overflow: 'hidden',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+const markPlace: ViewStyle = { position: 'absolute', top: 12, right: 12 };
 
 /**
  * The white card of the code and rating panels. Its close mark is only drawn: a tap anywhere on
  * the card outside its buttons reaches the panel behind it, which closes.
  */
-export function ContentOverlay({ height = 440, children }: ContentOverlayProps) {
+export function ContentOverlay({ height = 440, children, onClose }: ContentOverlayProps) {
+  if (onClose) {
+    return (
+      // A press handler that does nothing: the card takes the tap, so the backdrop never sees it.
+      <Pressable
+        style={[card, { height }]}
+        onPress={() => undefined}
+        accessible={false}
+        testID="content-overlay"
+      >
+        {children}
+        <TouchableOpacity
+          style={[markPlace, { backgroundColor: colors.white, borderRadius: 15 }]}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar código"
+        >
+          <Close2 size={24} color={colors.gray} />
+        </TouchableOpacity>
+      </Pressable>
+    );
+  }
   return (
-    <View
-      style={{
-        width: '80%',
-        maxWidth: 500,
-        height,
-        backgroundColor: colors.white,
-        borderRadius: 20,
-        overflow: 'hidden',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-      testID="content-overlay"
-    >
+    <View style={[card, { height }]} testID="content-overlay">
       {children}
-      <View style={{ position: 'absolute', top: 12, right: 12 }} pointerEvents="none">
+      <View style={markPlace} pointerEvents="none">
         <Close2 />
       </View>
     </View>
@@ -49,6 +75,8 @@ export type OverlayPanelProps = {
   testID: string;
   /** The card's height; the card's own default when absent. */
   height?: number;
+  /** The card's close button (see `ContentOverlay`). */
+  onClose?: () => void;
   children?: ReactNode;
 };
 
@@ -60,6 +88,7 @@ export function OverlayPanel({
   zIndex,
   testID,
   height,
+  onClose,
   children,
 }: OverlayPanelProps) {
   return (
@@ -74,7 +103,9 @@ export function OverlayPanel({
           justifyContent: 'center',
         }}
       >
-        <ContentOverlay height={height}>{children}</ContentOverlay>
+        <ContentOverlay height={height} onClose={onClose}>
+          {children}
+        </ContentOverlay>
       </Pressable>
     </SwipePanel>
   );

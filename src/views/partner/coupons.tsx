@@ -1,62 +1,38 @@
 // The partner staff's home at "/coupons": the company's benefits, one card each, with
 // pull-to-refresh. The rows outlive the visit, so a failed load still shows the last ones.
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { footerCompany as FooterCompany } from '../../components/footerCompany';
 import { HeaderPropuesta3 } from '../../components/HeaderPropuesta3';
 import { IoViewArea } from '../../components/layout';
 import { colors } from '../../components/theme';
-import { showInfo } from '../../platform/info';
-import { requestAll } from '../../shell/cnx';
-import { asRecords, asText, replyMessage } from '../../shell/read';
+import { asText } from '../../shell/read';
 import { readSession } from '../../shell/session/keys';
 import { useMounted } from '../../shell/useMounted';
 import type { BenefitRecord } from '../../types/backend';
 import type { ScreenProps } from '../../types/routes';
 import { cardCompany as CardCompany } from './CardCompany';
-import { NO_REPLY } from './lookup';
 import { partnerCoupons } from './partnerCoupons';
-
-export const NO_CONNECTION_LIST = 'Verificar conexión a internet';
+import { usePartnerRows } from './usePartnerRows';
 
 function Coupons({ match, routerfoo, abreviatura }: ScreenProps) {
   const location = match.location;
   const mounted = useMounted();
-  const [isLoading, setIsLoading] = useState(true);
   // A visit's first load shows the pull indicator rather than a loading overlay.
-  const [refreshing, setRefreshing] = useState(true);
-  const [rows, setRows] = useState<BenefitRecord[]>([]);
+  const { rows, refreshing, setRefreshing, load } = usePartnerRows<BenefitRecord>(
+    'ListCouponsbyIDUser',
+    partnerCoupons,
+  );
   const [segment, setSegment] = useState<string | null>(null);
 
-  const listgetCoupons = useCallback(async () => {
-    try {
-      // {} and not the empty list: the service knows the staff member by the token.
-      const reply = await requestAll('ListCouponsbyIDUser', {});
-      if (!reply) {
-        if (mounted()) showInfo(NO_CONNECTION_LIST);
-      } else if (reply.STATUS === true) {
-        partnerCoupons.rows = asRecords<BenefitRecord>(reply.DATA);
-      } else if (mounted()) {
-        showInfo(replyMessage(reply, NO_REPLY));
-      }
-    } finally {
-      if (mounted()) {
-        setRows(partnerCoupons.rows);
-        setIsLoading(false);
-        setRefreshing(false);
-      }
-    }
-  }, [mounted]);
-
   useEffect(() => {
-    void listgetCoupons();
     void readSession()
       .then((session) => {
         if (mounted()) setSegment(asText(session?.SEGMENT) || null);
       })
       .catch(() => undefined);
-  }, [listgetCoupons, mounted]);
+  }, [mounted]);
 
   const renderItem: ListRenderItem<BenefitRecord> = ({ item }) => (
     <CardCompany
@@ -84,7 +60,7 @@ function Coupons({ match, routerfoo, abreviatura }: ScreenProps) {
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.content}
-        data={isLoading ? [] : rows}
+        data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
         refreshControl={
@@ -92,7 +68,7 @@ function Coupons({ match, routerfoo, abreviatura }: ScreenProps) {
             refreshing={refreshing}
             onRefresh={() => {
               setRefreshing(true);
-              void listgetCoupons();
+              void load();
             }}
           />
         }
