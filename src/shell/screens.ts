@@ -23,6 +23,9 @@ const SeleccionPais = lazyScreen(() =>
 );
 const Register = lazyScreen(() => import('../views/register/Register').then((m) => m.Register));
 const Profile = lazyScreen(() => import('../views/profile/Profile').then((m) => m.Profile));
+const Telemedicina = lazyScreen(() =>
+  import('../views/telemedicina/Telemedicina').then((m) => m.Telemedicina),
+);
 
 const More = placeholderFor('More');
 const Support = placeholderFor('Support');
@@ -51,7 +54,7 @@ export const memberScreens: Record<string, Screen> = {
   '/detail/:id': MemberDetail,
   '/lottery': placeholderFor('Sorteos'),
   '/lotterydetail': placeholderFor('DetalleSorteos'),
-  '/telemedicina': placeholderFor('Telemedicina'),
+  '/telemedicina': Telemedicina,
   '/bienestar': placeholderFor('Bienestar'),
   '/hidratado': placeholderFor('HydrationHistory'),
   '/segmentcard': placeholderFor('SegmentCard'),

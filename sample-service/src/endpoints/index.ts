@@ -9,6 +9,7 @@ import { registerProfile } from './profile';
 import { registerRedemption } from './redemption';
 import { registerShell } from './shell';
 import { registerSignup } from './signup';
+import { registerTelemedicine } from './telemedicine';
 
 /** Every endpoint module of the stand-in service; each area adds its own line. */
 export function registerAll(reg: Registry) {
@@ -22,4 +23,5 @@ export function registerAll(reg: Registry) {
   registerContest(reg);
   registerSignup(reg);
   registerProfile(reg);
+  registerTelemedicine(reg);
 }
