@@ -47,6 +47,7 @@ function TelemedicinaScreen({ match, routerfoo }: ScreenProps) {
   // Loading is on already: the screen starts with it, and `cargarMedicos` turns it on.
   const obtenerMedicos = useCallback(
     async (date: string, readTier: boolean) => {
+      let tier: string | null = null;
       try {
         const reply = await requestAll('user/ListAppointmentAvailable', availabilityBody(date));
         if (!reply) info(NO_CONNECTION);
@@ -57,15 +58,14 @@ function TelemedicinaScreen({ match, routerfoo }: ScreenProps) {
           if (!read.ok) info(read.error);
           else if (read.doctores.length === 0) info(NO_DOCTORS);
         }
+        if (readTier) tier = asText((await readSession().catch(() => null))?.SEGMENT);
       } finally {
         setDoctores(telemedicinaLists.doctores);
+        if (tier !== null) setSegment(tier);
         setLoading(false);
       }
-      if (!readTier) return;
-      const session = await readSession().catch(() => null);
-      if (mounted()) setSegment(asText(session?.SEGMENT));
     },
-    [info, mounted],
+    [info],
   );
 
   const cargarMedicos = (date: string, readTier: boolean) => {
