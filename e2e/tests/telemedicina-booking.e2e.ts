@@ -6,23 +6,15 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { telemedicineArea } from '../../sample-service/src/endpoints/telemedicine';
-import type { Handler } from '../../sample-service/src/types';
 import { e2eSuite, memberSeed, startedUp } from '../harness';
+import { offerTab } from '../serviceTabs';
 import { shotsOf } from '../signInSteps';
 
 const suite = e2eSuite();
 const shot = shotsOf('telemedicina');
 
 // The screen is reached by a link the service supplies; this service's member bar offers one.
-const config = suite.service.handlers.get('valuesConfig')!;
-const withTelemedicineTab: Handler = async (body, ctx) => {
-  const reply = (await config(body, ctx))!;
-  reply.FOOTER = reply.FOOTER.map((e: Record<string, unknown>) =>
-    e.PATH === '/favorite' ? { ...e, PATH: '/telemedicina', TITLE: 'Telemedicina' } : e,
-  );
-  return reply;
-};
-suite.service.handlers.set('valuesConfig', withTelemedicineTab);
+offerTab(suite.service, '/favorite', { PATH: '/telemedicina', TITLE: 'Telemedicina' });
 
 const CONFIRMED =
   'Cita confirmada. Le llegará un correo electrónico con los datos de la cita desde el correo citas@example.com';

@@ -1,7 +1,7 @@
 import { withSampleService } from '../../../test/sampleService';
 import { fixtureSession } from '../fixtures';
 import { limaDay } from './contest';
-import { slotId, telemedicineArea } from './telemedicine';
+import { NEW_RELATIVE, slotId, telemedicineArea } from './telemedicine';
 
 const service = withSampleService();
 const JOSE = fixtureSession('5512345678');
@@ -92,22 +92,12 @@ test.each([
   expect(telemedicineArea(service.state).bookings).toEqual([]);
 });
 
-const relative = {
-  NAME: 'Luis',
-  LASTNAME_P: 'Martínez',
-  LASTNAME_M: 'Ruiz',
-  EMAIL: 'luis@example.com',
-  PHONE1: '5598765432',
-  ID_RELATIVE: 2,
-  ID_COUNTRYY: 2,
-};
-
 test('a registered relative is listed and can be booked for', async () => {
   const list = () => service.post('user/getRelativeList', { ID_COUNTRYY: '2' }, JOSE.AUTH);
   expect((await list()).DATA).toEqual([
     { ID: 501, NAME: 'Ana Ruiz Flores', NAME_RELATIVE: 'Cónyuge' },
   ]);
-  expect(await service.post('user/RegisterRelative', relative, JOSE.AUTH)).toMatchObject({
+  expect(await service.post('user/RegisterRelative', NEW_RELATIVE, JOSE.AUTH)).toMatchObject({
     STATUS: true,
   });
   expect((await list()).DATA).toContainEqual({
@@ -124,7 +114,11 @@ test.each([
   ['a short mobile', { PHONE1: '55123' }, 'El celular debe tener 10 dígitos'],
   ['a broken e-mail', { EMAIL: 'luis@' }, 'El correo electrónico no es válido'],
 ])('a relative with %s is refused', async (_case, patch, MESSAGE) => {
-  const reply = await service.post('user/RegisterRelative', { ...relative, ...patch }, JOSE.AUTH);
+  const reply = await service.post(
+    'user/RegisterRelative',
+    { ...NEW_RELATIVE, ...patch },
+    JOSE.AUTH,
+  );
   expect(reply).toMatchObject({ STATUS: false, MESSAGE });
 });
 

@@ -75,27 +75,13 @@ export function telemedicineArea(state: ServiceState): TelemedicineArea {
   return state.area.telemedicine as TelemedicineArea;
 }
 
-const WEEKDAYS = ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'];
-const MONTHS = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
-
 /** "Martes-12-mayo" for "2026-05-12": the weekday, the day of the month and the month. */
 export function fechaOf(day: string): string {
-  const [y, m, d] = day.split('-').map(Number);
-  const weekday = new Date(Date.UTC(y, m - 1, d)).getUTCDay();
-  return `${WEEKDAYS[weekday]}-${String(d).padStart(2, '0')}-${MONTHS[m - 1]}`;
+  const at = new Date(`${day}T12:00:00Z`);
+  const name = (part: 'weekday' | 'month') =>
+    new Intl.DateTimeFormat('es-MX', { [part]: 'long', timeZone: 'UTC' }).format(at);
+  const weekday = name('weekday');
+  return `${weekday[0].toUpperCase()}${weekday.slice(1)}-${day.slice(8)}-${name('month')}`;
 }
 
 /** A slot's id names its day, doctor and place, so it stays the same all day long. */
@@ -189,6 +175,17 @@ function relativeRefusal(body: Json): string | null {
   }
   return null;
 }
+
+/** The body with which the form registers the Mexico member's son. */
+export const NEW_RELATIVE = {
+  NAME: 'Luis',
+  LASTNAME_P: 'Martínez',
+  LASTNAME_M: 'Ruiz',
+  EMAIL: 'luis@example.com',
+  PHONE1: '5598765432',
+  ID_RELATIVE: 2,
+  ID_COUNTRYY: 2,
+};
 
 export function registerTelemedicine(reg: Registry) {
   reg.on('user/ListAppointmentAvailable', (body: Json | undefined, ctx) => {

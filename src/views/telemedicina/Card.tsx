@@ -5,9 +5,10 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextWrapped } from '../../components/text';
-import { colors, isTablet } from '../../components/theme';
+import { colors } from '../../components/theme';
 import { mediaUrl } from '../../config/settings';
 import type { DoctorRecord, TimeChoice } from '../../types/telemedicina';
+import { cardFrame } from './cardFrame';
 import { chipLines, dayChips, seleccionarDia, startText } from './doctors';
 
 const PICTURE = mediaUrl('images/telemedicina/professionals/default.png');
@@ -88,16 +89,7 @@ export function Card({ data, seleccionarHorario }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: isTablet ? '31%' : '100%',
-    marginRight: isTablet ? 14 : 0,
-    marginBottom: 14,
-    padding: 14,
-    borderRadius: 14,
-    backgroundColor: colors.white,
-    boxShadow: '0 2px 10px rgba(0, 0, 0, 0.08)',
-    elevation: 3,
-  },
+  card: { ...cardFrame, padding: 14, borderRadius: 14 },
   top: { flexDirection: 'row', alignItems: 'center' },
   pictureBox: { width: '30%', aspectRatio: 1 },
   picture: { width: '100%', height: '100%' },

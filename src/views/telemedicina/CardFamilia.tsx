@@ -2,9 +2,10 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextWrapped } from '../../components/text';
-import { colors, isTablet, WindowSize } from '../../components/theme';
+import { colors, WindowSize } from '../../components/theme';
 import { mediaUrl } from '../../config/settings';
 import type { RelativeRecord, ServiceId } from '../../types/telemedicina';
+import { cardFrame } from './cardFrame';
 
 const PICTURE = mediaUrl('images/telemedicina/family/profile.png');
 
@@ -36,14 +37,9 @@ export function CardFamilia({ data, setRelative }: CardFamiliaProps) {
 
 const styles = StyleSheet.create({
   card: {
-    width: isTablet ? '31%' : '100%',
-    marginRight: isTablet ? 14 : 0,
-    marginBottom: 14,
+    ...cardFrame,
     paddingHorizontal: 14,
     borderRadius: 10,
-    backgroundColor: colors.white,
-    boxShadow: '0 2px 10px rgba(0, 0, 0, 0.08)',
-    elevation: 3,
     flexDirection: 'row',
     alignItems: 'center',
   },

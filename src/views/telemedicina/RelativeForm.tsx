@@ -44,45 +44,53 @@ export function RelativeForm(props: RelativeFormProps) {
   const { visible, values, kinds, formKey, setField, onClose, onSend } = props;
   return (
     <SwipePanel isVisible={visible} aria-hidden={!visible} testID="relative-form">
-      <BtnCloseSwipePanel onPress={onClose} top={10} />
-      <KeyboardPadding>
-        <View style={styles.column}>
-          <TextWrapped size={32} isBold color={colors.blueSoft} style={styles.title}>
-            Completar registro de familiar
-          </TextWrapped>
-          {FIELDS.map(({ field, label, placeholder, keyboardType }) => (
-            <Input
-              key={field}
-              label={label}
-              placeholder={placeholder}
-              accessibilityLabel={label}
-              value={values[field]}
-              keyboardType={keyboardType}
-              onChangeText={(text) => setField(field, text)}
-            />
-          ))}
-          {kinds.length > 0 ? (
-            <View testID="select-parentesco" style={styles.select}>
+      <View style={styles.frame}>
+        <BtnCloseSwipePanel onPress={onClose} top={10} />
+        <KeyboardPadding>
+          <View style={styles.column}>
+            <TextWrapped size={32} isBold color={colors.blueSoft} style={styles.title}>
+              Completar registro de familiar
+            </TextWrapped>
+            {FIELDS.map(({ field, label, placeholder, keyboardType }) => (
               <Input
-                key={formKey}
-                mode="select"
-                label="Parentesco"
-                placeholder="Seleccione"
-                value={values.kind}
-                data={kinds}
-                setType={(text) => setField('kind', text)}
+                key={field}
+                label={label}
+                placeholder={placeholder}
+                accessibilityLabel={label}
+                value={values[field]}
+                keyboardType={keyboardType}
+                onChangeText={(text) => setField(field, text)}
               />
-            </View>
-          ) : null}
-          <IoButton title="Agregar familiar" color="#FF9E18" onPress={onSend} style={styles.send} />
-        </View>
-      </KeyboardPadding>
+            ))}
+            {kinds.length > 0 ? (
+              <View testID="select-parentesco" style={styles.select}>
+                <Input
+                  key={formKey}
+                  mode="select"
+                  label="Parentesco"
+                  placeholder="Seleccione"
+                  value={values.kind}
+                  data={kinds}
+                  setType={(text) => setField('kind', text)}
+                />
+              </View>
+            ) : null}
+            <IoButton
+              title="Agregar familiar"
+              color="#FF9E18"
+              onPress={onSend}
+              style={styles.send}
+            />
+          </View>
+        </KeyboardPadding>
+      </View>
     </SwipePanel>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { width: '90%', alignSelf: 'center', paddingTop: 50, paddingBottom: 40 },
+  frame: { flex: 1, width: '90%', alignSelf: 'center' },
+  column: { width: '100%', paddingTop: 50, paddingBottom: 40 },
   title: { marginBottom: 10 },
   select: { width: '100%' },
   send: { marginTop: 24 },

@@ -5,6 +5,7 @@ import { limaDay } from '../../../sample-service/src/endpoints/contest';
 import {
   doctoresFor,
   fechaOf,
+  NEW_RELATIVE,
   slotId,
   telemedicineArea,
 } from '../../../sample-service/src/endpoints/telemedicine';
@@ -387,17 +388,7 @@ test('a member registers a relative, who is listed before the success alert and 
   await settled();
   expect(alerts().at(-1)).toEqual(['Información', REGISTERED]);
   expect(listedAtAlert).toEqual(['Ana Ruiz Flores', 'Luis Martínez Ruiz']);
-  expect(sent('user/RegisterRelative')).toEqual([
-    {
-      NAME: 'Luis',
-      LASTNAME_P: 'Martínez',
-      LASTNAME_M: 'Ruiz',
-      EMAIL: 'luis@example.com',
-      PHONE1: '5598765432',
-      ID_RELATIVE: 2,
-      ID_COUNTRYY: 2,
-    },
-  ]);
+  expect(sent('user/RegisterRelative')).toEqual([NEW_RELATIVE]);
   expect(screen.queryByText('Completar registro de familiar')).toBeNull();
 
   fireEvent.press(panel().getByText('Luis Martínez Ruiz'));

@@ -200,5 +200,12 @@ export default Telemedicina;
 const styles = StyleSheet.create({
   date: { width: '90%' },
   list: { flex: 1, width: '100%' },
-  cards: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16, paddingTop: 8 },
+  // The bottom space keeps the last card clear of the raised tab button.
+  cards: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 30,
+  },
 });
