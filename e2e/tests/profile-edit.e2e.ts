@@ -7,22 +7,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { profileEdit } from '../../sample-service/src/endpoints/profile';
-import type { Handler } from '../../sample-service/src/types';
 import { e2eSuite, memberSeed, startedUp } from '../harness';
+import { offerTab } from '../serviceTabs';
 
 const suite = e2eSuite();
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 
 // The editor is reached by a router link such as a tab; this service's member bar offers one.
-const config = suite.service.handlers.get('valuesConfig')!;
-const withProfileTab: Handler = async (body, ctx) => {
-  const reply = (await config(body, ctx))!;
-  reply.FOOTER = reply.FOOTER.map((e: Record<string, unknown>) =>
-    e.PATH === '/menuprofile' ? { ...e, PATH: '/profile', TITLE: 'Mi perfil' } : e,
-  );
-  return reply;
-};
-suite.service.handlers.set('valuesConfig', withProfileTab);
+offerTab(suite.service, '/menuprofile', { PATH: '/profile', TITLE: 'Mi perfil' });
 
 const stored = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('dataSession') ?? 'null'));

@@ -1,9 +1,7 @@
-// Which screen each route-list PATH shows, per role. A screen's own work replaces its
-// placeholder line with the real import.
+// Which screen each route-list PATH shows, per role.
 import type { ComponentType } from 'react';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { placeholderFor } from './Placeholder';
 
 // Screens get ScreenProps plus, for a few, extra props (see the route tables).
 type Screen = ComponentType<any>;
@@ -43,6 +41,9 @@ const DetalleSorteos = lazyScreen(() =>
   import('../views/lottery/DetalleSorteos').then((m) => m.DetalleSorteos),
 );
 const Bienestar = lazyScreen(() => import('../views/videos/Bienestar').then((m) => m.Bienestar));
+const Telemedicina = lazyScreen(() =>
+  import('../views/telemedicina/Telemedicina').then((m) => m.Telemedicina),
+);
 
 const More = lazyScreen(() => import('../views/contact/More').then((m) => m.More));
 const Support = lazyScreen(() => import('../views/contact/Support').then((m) => m.Support));
@@ -96,7 +97,7 @@ export const memberScreens: Record<string, Screen> = {
   '/detail/:id': MemberDetail,
   '/lottery': Sorteos,
   '/lotterydetail': DetalleSorteos,
-  '/telemedicina': placeholderFor('Telemedicina'),
+  '/telemedicina': Telemedicina,
   '/bienestar': Bienestar,
   '/hidratado': HydrationHistory,
   '/segmentcard': SegmentCard,

@@ -14,6 +14,7 @@ import { registerRedemption } from './redemption';
 import { registerShell } from './shell';
 import { registerSignup } from './signup';
 import { registerContent } from './content';
+import { registerTelemedicine } from './telemedicine';
 
 /** Every endpoint module of the stand-in service; each area adds its own line. */
 export function registerAll(reg: Registry) {
@@ -32,4 +33,5 @@ export function registerAll(reg: Registry) {
   registerPartnerRecords(reg);
   registerLifeMiles(reg);
   registerContent(reg);
+  registerTelemedicine(reg);
 }

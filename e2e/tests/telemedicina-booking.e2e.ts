@@ -1,0 +1,116 @@
+// A Mexico member books a telemedicine appointment for himself, then registers his son and
+// books one for him: the stand-in records both bookings with the day of the tapped time.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { telemedicineArea } from '../../sample-service/src/endpoints/telemedicine';
+import { e2eSuite, memberSeed, startedUp } from '../harness';
+import { offerTab } from '../serviceTabs';
+import { shotsOf } from '../signInSteps';
+
+const suite = e2eSuite();
+const shot = shotsOf('telemedicina');
+
+// The screen is reached by a link the service supplies; this service's member bar offers one.
+offerTab(suite.service, '/favorite', { PATH: '/telemedicina', TITLE: 'Telemedicina' });
+
+const CONFIRMED =
+  'Cita confirmada. Le llegará un correo electrónico con los datos de la cita desde el correo citas@example.com';
+
+/** Presses `button` in the dialog that says `text`. */
+async function inDialog(page: Page, text: string, button: string) {
+  const dialog = page.getByRole('alertdialog').filter({ hasText: text });
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Waits until the sheet `testId` is open (a parked sheet is hidden from assistive tools). */
+async function opened(page: Page, testId: string, open = true) {
+  await page.waitForFunction(
+    ([id, want]) => {
+      const sheet = document.querySelector(`[data-testid="${id}"]`);
+      return !!sheet && (sheet.getAttribute('aria-hidden') !== 'true') === want;
+    },
+    [testId, open] as const,
+  );
+}
+
+async function tapTime(page: Page, doctor: number, time: string) {
+  await page.getByTestId(`doctor-${doctor}`).getByRole('button', { name: time }).click();
+}
+
+test('a member books for himself, then registers a relative and books for him', async () => {
+  suite.service.reset();
+  const { page } = await suite.open({ seed: memberSeed('5512345678', 2) });
+  await startedUp(page);
+  await page.getByRole('button', { name: 'Telemedicina' }).click({ timeout: 20_000 });
+  await page.getByText('Dra. Mariana Torres Aguilar').waitFor();
+  await shot(page, 'doctors');
+
+  await tapTime(page, 11, '09:00');
+  await page
+    .getByText('Por favor indique si desea agendar una cita para Ud o un familiar')
+    .waitFor();
+  await shot(page, 'for-whom');
+  await inDialog(page, 'para Ud o un familiar', 'Para mí');
+  await inDialog(page, '¿Desea continuar con la reserva de la cita?', 'SI');
+  await page.getByText(CONFIRMED).waitFor();
+  await shot(page, 'confirmed');
+  await inDialog(page, CONFIRMED, 'OK');
+
+  const bookings = () => telemedicineArea(suite.service.state).bookings;
+  assert.deepEqual(
+    bookings().map((b) => [b.ID_DOCTOR, b.ID_RELATIVE]),
+    [[11, 0]],
+  );
+  // The booked time is no longer offered.
+  await page.getByText('Dra. Mariana Torres Aguilar').waitFor();
+  assert.equal(
+    await page.getByTestId('doctor-11').getByRole('button', { name: '09:00' }).count(),
+    0,
+  );
+
+  await tapTime(page, 11, '09:30');
+  await inDialog(page, 'para Ud o un familiar', 'Para un familiar');
+  const panel = page.getByTestId('relatives-panel');
+  await opened(page, 'relatives-panel');
+  await panel.getByText('Ana Ruiz Flores').waitFor();
+  await shot(page, 'relatives');
+  await panel.getByRole('button', { name: 'Agregar familiar' }).click();
+
+  const form = page.getByTestId('relative-form');
+  await opened(page, 'relative-form');
+  await form.getByLabel('Nombres').fill('Luis');
+  await form.getByLabel('Apellido paterno').fill('Martínez');
+  await form.getByLabel('Apellido materno').fill('Ruiz');
+  await form.getByLabel('Celular').fill('5598765432');
+  await form.getByLabel('Correo Electrnico').fill('luis@example.com');
+  const kind = page.getByTestId('select-parentesco');
+  await kind.getByRole('button', { name: 'Abrir lista' }).click();
+  await kind.getByText('Hijo(a)', { exact: true }).click();
+  await shot(page, 'relative-form');
+  await form.getByRole('button', { name: 'Agregar familiar' }).click();
+  await inDialog(page, 'Registrado\u00a0con\u00a0éxito.', 'OK');
+  await opened(page, 'relative-form', false);
+
+  await panel.getByText('Luis Martínez Ruiz').click();
+  await inDialog(page, '¿Desea continuar con la reserva de la cita?', 'SI');
+  await page.getByText(CONFIRMED).waitFor();
+  await inDialog(page, CONFIRMED, 'OK');
+  await opened(page, 'relatives-panel', false);
+  await shot(page, 'booked-for-relative');
+
+  assert.deepEqual(
+    bookings().map((b) => [b.ID_DOCTOR, b.ID_RELATIVE]),
+    [
+      [11, 0],
+      [11, 502],
+    ],
+  );
+  for (const b of bookings()) {
+    assert.equal(String(b.ID_SCHEDULE_DETAIL).slice(0, 8), b.DATE_APPOINTMENT.replace(/-/g, ''));
+  }
+});
