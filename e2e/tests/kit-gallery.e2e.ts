@@ -124,3 +124,12 @@ test('the header, the history row and the notice card draw clean in the browser'
   await page.getByText('✖', { exact: true }).click();
   await title.waitFor({ state: 'hidden' });
 });
+
+test('a kit text keeps the margins a screen gives it in its style sheet', async () => {
+  const { page } = await suite.open({ path: '/?kitgallery' });
+  const heading = page.getByText('Claves de icono', { exact: true });
+  await heading.waitFor({ timeout: 20000 });
+  // The section title's style sheet sets marginBottom 8; the text's own defaults must not win.
+  const margin = await heading.evaluate((el) => getComputedStyle(el).marginBottom);
+  assert.equal(margin, '8px');
+});

@@ -37,8 +37,8 @@ export type KitTextProps = TextProps & {
 export function Text({
   size = 12,
   color = colors.dark,
-  margin = 0,
-  padding = 0,
+  margin,
+  padding,
   center,
   isBold,
   style,
@@ -52,8 +52,10 @@ export function Text({
         {
           fontSize: size,
           color,
-          margin,
-          padding,
+          // Only when asked for: 0 is a text's default anyway, and in the browser an inline
+          // `margin: 0` would beat a screen's `marginTop` from its style sheet.
+          ...(margin !== undefined && { margin }),
+          ...(padding !== undefined && { padding }),
           textAlign: center ? 'center' : 'left',
           fontFamily: isBold ? fonts.bold : fonts.regular,
         },
