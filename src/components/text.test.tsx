@@ -40,9 +40,9 @@ test('TextWrapped draws its size, face and colour, the caller style on top, neve
     textAlign: 'center',
     color: 'red',
     marginTop: 4,
-    margin: 0,
-    padding: 0,
   });
+  // No margin shorthand of its own that would cover the caller's marginTop in the browser.
+  expect(styleOf('Hola').margin).toBeUndefined();
 });
 
 test('TextWrapped defaults: 12, dark, regular face, left-aligned, no margin from props', () => {
@@ -53,9 +53,9 @@ test('TextWrapped defaults: 12, dark, regular face, left-aligned, no margin from
     color: colors.dark,
     fontFamily: 'axiforma-regular',
     textAlign: 'left',
-    margin: 0,
-    padding: 0,
   });
+  expect(styleOf('Texto')).not.toHaveProperty('margin');
+  expect(styleOf('Texto')).not.toHaveProperty('padding');
 });
 
 test('TextTerms is a grey, justified block with its fixed margins', () => {
