@@ -2,7 +2,6 @@
 // until Ctrl-C (PORT and WEB_PORT choose the ports).
 import { join, resolve } from 'node:path';
 
-import { offerSections } from '../e2e/sections';
 import { DEMO_MEMBER, startDemo } from './demoServer';
 
 const out = join(resolve(__dirname, '..'), 'build', 'web-demo');
@@ -15,8 +14,6 @@ async function main() {
     servicePort: Number(process.env.PORT ?? 8090),
     webPort: Number(process.env.WEB_PORT ?? 8081),
   });
-  // No fixture screen links to the news, raffles or videos yet: the tab bar can offer them.
-  if (process.env.DEMO_SECTIONS === '1') offerSections(demo.service);
   const m = DEMO_MEMBER;
   process.stdout.write(
     [

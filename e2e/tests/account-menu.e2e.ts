@@ -1,13 +1,13 @@
-// The account menu from the header badge, the digital membership card, and the contact screen
-// that shows for a section the app has no screen for.
+// The account menu from the header badge, the digital membership card, the contact screen that
+// shows for a section the app has no screen for, and the partner staff's support line.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { allianceList, footerList, menuList } from '../../sample-service/src/endpoints/shell';
+import { footerList, menuList } from '../../sample-service/src/endpoints/shell';
 import { e2eSuite, memberSeed, startedUp } from '../harness';
-import { configReply } from '../sections';
+import { configReply } from '../configReply';
 
 const suite = e2eSuite();
 
@@ -99,10 +99,8 @@ test('a section the app has no screen for shows the contact screen', async () =>
   await page.screenshot({ path: '/tmp/contact-fallback.png' });
 });
 
-test('partner staff reach the support line from their tab bar', async () => {
+test('partner staff reach the support line at the end of their tab bar', async () => {
   suite.service.reset();
-  const support = { ROOT: false, PATH: '/support', TITLE: 'Soporte', ICON: '', ID_COUNTRYY: 0 };
-  suite.service.script('valuesConfig', configReply({ ALLIANCE: [...allianceList(), support] }));
   const { page } = await suite.open({ seed: memberSeed('87654321') });
   await startedUp(page);
   await page.getByTestId('partner-tab-bar').first().waitFor({ timeout: 20000 });

@@ -1,17 +1,16 @@
-// A member opens a raffle from the tab bar and takes part in it.
+// A member opens a raffle from the home's other services and takes part in it.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { e2eSuite, memberSeed, until } from '../harness';
-import { offerSections } from '../sections';
+import { fromHome } from '../homeLinks';
 
 const suite = e2eSuite();
-offerSections(suite.service);
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 
 test('raffle list → detail → participation form → registered', async () => {
   const { page } = await suite.open({ seed: memberSeed('12345678') });
-  await page.getByRole('button', { name: 'Sorteos' }).first().click({ timeout: 20000 });
+  await fromHome(page, 'Más servicios', 'Sorteos');
   await page.getByText('Participa y gana').first().waitFor();
   const cards = page.getByTestId('raffle-card');
   await cards.first().waitFor();

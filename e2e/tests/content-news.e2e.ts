@@ -1,46 +1,47 @@
-// A member opens the news of a section from the tab bar, likes an item and reads it.
+// A member opens the health news from the wellness hub, likes an item and reads it.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { e2eSuite, memberSeed, until } from '../harness';
-import { offerSections } from '../sections';
+import { fromHome } from '../homeLinks';
 
 const suite = e2eSuite();
-offerSections(suite.service);
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 
 test('news list → like → detail → its page', async () => {
   const { page } = await suite.open({ seed: memberSeed('12345678') });
-  await page.getByRole('button', { name: 'Noticias' }).first().click({ timeout: 20000 });
+  await fromHome(page, 'Bienestar', 'Noticias de salud');
 
-  await page.getByText('Hasta 50%', { exact: true }).waitFor();
+  // The section's title is the one the tile's path carries.
+  await page.getByText('Noticias de salud', { exact: true }).waitFor();
+  assert.deepEqual(suite.service.requests('newness/bytype')[0].body, { ID_TYPE: '1' });
   const cards = page.getByTestId('news-card');
-  await cards.first().getByText('57 me gusta').waitFor();
+  await cards.first().getByText('24 me gusta').waitFor();
   assert.equal(await cards.count(), 2);
   await page.screenshot({ path: `${SHOTS}/news-list.png` });
 
   await cards.first().getByRole('button', { name: 'Me gusta' }).click();
-  await cards.first().getByText('58 me gusta').waitFor();
+  await cards.first().getByText('25 me gusta').waitFor();
   await until(() => suite.service.requests('newness/liked').length === 1);
-  assert.deepEqual(suite.service.requests('newness/liked')[0].body, { ID: 304 });
+  assert.deepEqual(suite.service.requests('newness/liked')[0].body, { ID: 301 });
   assert.equal(suite.service.requests('newness/view').length, 0, 'the like opened nothing');
 
   await cards.first().click({ position: { x: 40, y: 40 } });
   const detail = page.getByTestId('news-detail');
-  await detail.getByText('Hasta 50% en ópticas asociadas durante todo el mes de junio').waitFor();
+  await detail.getByText('Cinco hábitos sencillos para cuidar tu corazón todos los días').waitFor();
   await until(() => suite.service.requests('newness/view').length === 1);
-  assert.deepEqual(suite.service.requests('newness/view')[0].body, { ID: 304 });
+  assert.deepEqual(suite.service.requests('newness/view')[0].body, { ID: 301 });
   await until(() =>
     suite.service
       .requests('logClick')
-      .some((r) => JSON.stringify(r.body) === '{"ID":304,"ORIGIN":"CARDPREVENCION"}'),
+      .some((r) => JSON.stringify(r.body) === '{"ID":301,"ORIGIN":"CARDPREVENCION"}'),
   );
   assert.equal(suite.service.requests('newness/detail').length, 0, 'the row came with the link');
   await page.screenshot({ path: `${SHOTS}/news-detail.png` });
 
   await detail.getByText('Ver más').click();
   const frame = page.frameLocator('iframe[title="documento"]');
-  await frame.getByText('Hasta 50% en ópticas asociadas').waitFor();
+  await frame.getByText('Cinco hábitos para cuidar tu corazón').waitFor();
   await page.getByTestId('load-overlay').waitFor({ state: 'detached' });
   await page.screenshot({ path: `${SHOTS}/news-page.png` });
   await page.getByRole('button', { name: 'Cerrar' }).click();
@@ -48,5 +49,5 @@ test('news list → like → detail → its page', async () => {
 
   // Back to the list, which loads again and still shows the like the service kept.
   await detail.getByRole('link', { name: 'Regresar' }).click();
-  await page.getByTestId('news-card').first().getByText('58 me gusta').waitFor();
+  await page.getByTestId('news-card').first().getByText('25 me gusta').waitFor();
 });

@@ -1,17 +1,16 @@
-// A member opens the wellness videos from the tab bar and plays one.
+// A member opens the wellness videos from the wellness hub and plays one.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { e2eSuite, memberSeed } from '../harness';
-import { offerSections } from '../sections';
+import { fromHome } from '../homeLinks';
 
 const suite = e2eSuite();
-offerSections(suite.service);
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 
 test('wellness videos → a card plays its video with its time line → "Cerrar" removes it', async () => {
   const { page } = await suite.open({ seed: memberSeed('12345678') });
-  await page.getByRole('button', { name: 'Bienestar' }).first().click({ timeout: 20000 });
+  await fromHome(page, 'Bienestar', 'Videos de bienestar');
   const cards = page.getByTestId('video-card');
   await cards.first().waitFor();
   assert.equal(await cards.count(), 3);

@@ -1,6 +1,6 @@
 // A member's coupon history: the coupon he just generated is listed first and its QR code, read
 // back from a screenshot with a real decoder, is his code; and his LifeMiles code saved from the
-// section a tab leads to.
+// tile of the home's other services.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
@@ -9,9 +9,8 @@ import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { catalogueRows } from '../../sample-service/src/catalogue';
 import { couponArea } from '../../sample-service/src/coupons';
-import { footerList } from '../../sample-service/src/endpoints/shell';
 import { e2eSuite, memberSeed, startedUp, until } from '../harness';
-import { configReply } from '../sections';
+import { fromHome } from '../homeLinks';
 
 const suite = e2eSuite();
 
@@ -86,25 +85,13 @@ test('a member finds the coupon he generated in his history and shows its QR cod
   await page.getByText('Categorías Principales').waitFor({ timeout: 10000 });
 });
 
-test('a member saves his LifeMiles code from the section his tab bar offers', async () => {
+test('a member saves his LifeMiles code from the tile of his other services', async () => {
   suite.service.reset();
-  const lifemiles = {
-    ROOT: false,
-    PATH: '/configmiles',
-    TITLE: 'LifeMiles',
-    ICON: '',
-    ID_COUNTRYY: 0,
-  };
-  suite.service.script(
-    'valuesConfig',
-    configReply({ FOOTER: footerList().map((e) => (e.PATH === '/favorite' ? lifemiles : e)) }),
-  );
   const { page } = await suite.open({
     seed: { ...memberSeed('12345678'), codeLifeMiles: '"00123456789"' },
   });
   await startedUp(page);
-  await page.getByText('Categorías Principales').waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: 'LifeMiles' }).first().click();
+  await fromHome(page, 'Más servicios', 'Tu código LifeMiles');
   await page.getByText('Registra tu código Lifemiles').waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('lifemiles-code').textContent(), '00123456789');
   // The explanation plays muted, with the browser's own controls.
@@ -135,7 +122,7 @@ test('a member saves his LifeMiles code from the section his tab bar offers', as
   await dialog.getByRole('button', { name: 'OK' }).click();
   assert.equal(await page.evaluate(() => localStorage.getItem('codeLifeMiles')), '"98765432101"');
 
-  // Reached from a tab, the close button leads back to it.
+  // Reached from a tile, the close button leads back to the tiles.
   await page.getByRole('link', { name: 'Cerrar' }).click();
-  await page.getByText('Categorías Principales').waitFor({ timeout: 10000 });
+  await page.getByRole('link', { name: 'Tu código LifeMiles', exact: true }).waitFor();
 });

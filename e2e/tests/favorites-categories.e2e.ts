@@ -104,17 +104,6 @@ test('a main category on the home opens its list, searchable, and a card opens t
 
 test("the wellness hub leads to the clinics, a clinic's benefits and the assistance providers", async () => {
   suite.service.reset();
-  // The service's main categories may lead to the hub as well.
-  suite.service.script('user/getMainCategories', {
-    body: {
-      STATUS: true,
-      MESSAGE: 'OK',
-      DATA: [
-        ...mainCategoryRows(),
-        { ID: WELLNESS_ID, TITLE: 'Bienestar', ICON: '1', TO: '/wellness' },
-      ],
-    },
-  });
   const { page } = await suite.open({ seed });
   await homeShown(page);
   await page.getByTestId('main-category').filter({ hasText: 'Bienestar' }).click();

@@ -8,13 +8,10 @@ import type { Page } from 'playwright-core';
 
 import { profileEdit } from '../../sample-service/src/endpoints/profile';
 import { e2eSuite, memberSeed, startedUp } from '../harness';
-import { offerTab } from '../serviceTabs';
+import { fromHome } from '../homeLinks';
 
 const suite = e2eSuite();
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
-
-// The editor is reached by a router link such as a tab; this service's member bar offers one.
-offerTab(suite.service, '/menuprofile', { PATH: '/profile', TITLE: 'Mi perfil' });
 
 const stored = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('dataSession') ?? 'null'));
@@ -31,7 +28,7 @@ test('a member edits his district, mobile and e-mail and saves them', async () =
     seed: { ...memberSeed('12345678'), codeLifeMiles: '"00123456789"' },
   });
   await startedUp(page);
-  await page.getByRole('button', { name: 'Mi perfil' }).click({ timeout: 20_000 });
+  await fromHome(page, 'Más servicios', 'Actualiza tus datos');
 
   // The form shows the stored record: LIMA / LIMA / LIMA, area code 01.
   await page.getByText('Registra tus datos').waitFor();
@@ -75,10 +72,11 @@ test('a member edits his district, mobile and e-mail and saves them', async () =
   const account = suite.service.state.accounts.find((a) => a.login === '12345678')!;
   assert.equal(account.record.UBIGEO, '150122');
 
-  // Leaving by the close button returns to the home; the next visit shows the saved district.
+  // Leaving by the close button returns to the tile it came from; the next visit shows the
+  // saved district.
   await page.getByRole('link', { name: 'Cerrar' }).click();
   await page.getByText('Registra tus datos').waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Mi perfil' }).click();
+  await page.getByRole('link', { name: 'Actualiza tus datos', exact: true }).click();
   await page.getByTestId('select-distrito').getByText('MIRAFLORES', { exact: true }).waitFor();
   assert.equal(await page.getByLabel('Celular').inputValue(), '912345678');
 

@@ -7,14 +7,11 @@ import type { Page } from 'playwright-core';
 
 import { telemedicineArea } from '../../sample-service/src/endpoints/telemedicine';
 import { e2eSuite, memberSeed, startedUp } from '../harness';
-import { offerTab } from '../serviceTabs';
+import { fromHome } from '../homeLinks';
 import { shotsOf } from '../signInSteps';
 
 const suite = e2eSuite();
 const shot = shotsOf('telemedicina');
-
-// The screen is reached by a link the service supplies; this service's member bar offers one.
-offerTab(suite.service, '/favorite', { PATH: '/telemedicina', TITLE: 'Telemedicina' });
 
 const CONFIRMED =
   'Cita confirmada. Le llegará un correo electrónico con los datos de la cita desde el correo citas@example.com';
@@ -46,7 +43,8 @@ test('a member books for himself, then registers a relative and books for him', 
   suite.service.reset();
   const { page } = await suite.open({ seed: memberSeed('5512345678', 2) });
   await startedUp(page);
-  await page.getByRole('button', { name: 'Telemedicina' }).click({ timeout: 20_000 });
+  // The wellness hub offers it to Mexico's members.
+  await fromHome(page, 'Bienestar', 'Telemedicina');
   await page.getByText('Dra. Mariana Torres Aguilar').waitFor();
   await shot(page, 'doctors');
 

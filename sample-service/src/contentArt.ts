@@ -1,7 +1,8 @@
 // npx tsx sample-service/src/contentArt.ts: draws the pictures of the news items, the wellness
 // videos' covers, the raffles' covers and the news placeholder (plain geometry made for this
-// project) and writes them as the PNG files the stand-in serves under media/images/. The news
-// type pictograms are small SVG files written beside them.
+// project) and writes them as the PNG files the stand-in serves under media/images/, with the
+// pictures of the hub tiles that lead to the member's sections. The news type pictograms are
+// small SVG files written beside them.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -24,7 +25,23 @@ export function pictogramSvg(n: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${PICTOGRAMS[n]}</svg>`;
 }
 
-type Look = { a: string; b: string; light: string; icon: number };
+/** Pictograms of the hub tiles, on the same grid. */
+const TILE_PICTOGRAMS = {
+  telemedicina:
+    '<rect x="3" y="4" width="18" height="12" rx="2"/><path d="M12 7v6M9 10h6M8 20h8M12 16v4"/>',
+  videos: '<circle cx="12" cy="12" r="9"/><path d="M10 8.5l5 3.5-5 3.5z"/>',
+  noticias: '<rect x="4" y="4" width="16" height="16" rx="2"/><path d="M8 8h8M8 12h8M8 16h5"/>',
+  sorteos:
+    '<rect x="4" y="11" width="16" height="9" rx="1"/><path d="M3 8h18v3H3zM12 8v12M12 8c-2-4-6-3-4 0M12 8c2-4 6-3 4 0"/>',
+  lifemiles: '<path d="M21 3L3 10.5l7 2.5 2.5 7z"/><path d="M21 3L10 13"/>',
+  perfil: PICTOGRAMS[7],
+  contacto: '<path d="M4 5h16v11H9l-5 4z"/><path d="M8 9h8M8 12h5"/>',
+  soporte:
+    '<path d="M4 15v-3a8 8 0 0 1 16 0v3"/><rect x="3" y="14" width="4" height="6" rx="1"/><rect x="17" y="14" width="4" height="6" rx="1"/>',
+};
+
+/** `icon` is a pictogram number, or the markup of a pictogram of its own. */
+type Look = { a: string; b: string; light: string; icon: number | string };
 
 /** A 480 x 240 picture: a two-tone gradient, soft rings and a large pictogram at the right. */
 export function sceneSvg({ a, b, light, icon }: Look, extra = ''): string {
@@ -36,7 +53,7 @@ export function sceneSvg({ a, b, light, icon }: Look, extra = ''): string {
     <circle cx="430" cy="230" r="130" fill="${light}" opacity=".1"/>
     <path d="M0 200 Q120 150 240 190 T480 180 V240 H0Z" fill="${light}" opacity=".25"/>
     <g transform="translate(290 40) scale(6.5)" fill="none" stroke="${light}" stroke-width="1.6"
-       stroke-linecap="round" stroke-linejoin="round" opacity=".95">${PICTOGRAMS[icon]}</g>
+       stroke-linecap="round" stroke-linejoin="round" opacity=".95">${typeof icon === 'number' ? PICTOGRAMS[icon] : icon}</g>
     ${extra}
   </svg>`;
 }
@@ -64,6 +81,22 @@ export const RAFFLE_LOOKS: Record<number, Look> = {
   3: { a: '#26A65B', b: '#005d83', light: '#FFFFFF', icon: 1 },
 };
 
+export const TILE_LOOKS: Record<keyof typeof TILE_PICTOGRAMS, Look> = {
+  telemedicina: {
+    a: '#0050B5',
+    b: '#26A65B',
+    light: '#FFFFFF',
+    icon: TILE_PICTOGRAMS.telemedicina,
+  },
+  videos: { a: '#511E84', b: '#00B0CA', light: '#FFFFFF', icon: TILE_PICTOGRAMS.videos },
+  noticias: { a: '#00B0CA', b: '#0050B5', light: '#FFFFFF', icon: TILE_PICTOGRAMS.noticias },
+  sorteos: { a: '#FF9E18', b: '#E31C79', light: '#FFFFFF', icon: TILE_PICTOGRAMS.sorteos },
+  lifemiles: { a: '#005d83', b: '#511E84', light: '#FFFFFF', icon: TILE_PICTOGRAMS.lifemiles },
+  perfil: { a: '#00B0CA', b: '#26e56d', light: '#FFFFFF', icon: TILE_PICTOGRAMS.perfil },
+  contacto: { a: '#E31C79', b: '#511E84', light: '#FFFFFF', icon: TILE_PICTOGRAMS.contacto },
+  soporte: { a: '#FF6900', b: '#FFB900', light: '#FFFFFF', icon: TILE_PICTOGRAMS.soporte },
+};
+
 // A play sign on the video covers; confetti and a gift on the raffle covers.
 const PLAY = `<circle cx="120" cy="120" r="44" fill="#000" opacity=".25"/>
   <path d="M108 98 L146 120 L108 142Z" fill="#fff"/>`;
@@ -81,7 +114,7 @@ function png(svg: string): Buffer {
 }
 
 function main() {
-  for (const dir of ['news', 'videos', 'sorteos', 'category']) {
+  for (const dir of ['news', 'videos', 'sorteos', 'category', 'tiles']) {
     mkdirSync(join(MEDIA, dir), { recursive: true });
   }
   for (const [id, look] of Object.entries(NEWS_LOOKS)) {
@@ -92,6 +125,9 @@ function main() {
   }
   for (const [n, look] of Object.entries(RAFFLE_LOOKS)) {
     writeFileSync(join(MEDIA, 'sorteos', `sorteo-${n}.png`), png(sceneSvg(look, GIFT)));
+  }
+  for (const [name, look] of Object.entries(TILE_LOOKS)) {
+    writeFileSync(join(MEDIA, 'tiles', `${name}.png`), png(sceneSvg(look)));
   }
   const placeholder = { a: '#9194A7', b: '#131336', light: '#FFFFFF', icon: 3 };
   writeFileSync(join(MEDIA, 'temps', 'news-default.png'), png(sceneSvg(placeholder)));

@@ -1,6 +1,6 @@
 import { withSampleService } from '../../../test/sampleService';
 import { catalogueRows } from '../catalogue';
-import { ASSISTS_ID, CLINICS_ID, isSpacedLocation, WELLNESS_ID } from './categories';
+import { ASSISTS_ID, CLINICS_ID, isSpacedLocation, SERVICES_ID, WELLNESS_ID } from './categories';
 
 const service = withSampleService();
 const post = (endpoint: string, body: unknown, token = 'tok-101-0') =>
@@ -64,15 +64,35 @@ test('the directories: clinic tiles open their company list, providers carry a p
   expect(await post('Categories', { ID: '9999' })).toMatchObject({ STATUS: false });
 });
 
-test('the wellness hub answers with no id and with its own id, and refuses another', async () => {
-  const hub = await post('GetSubCategories', {});
-  expect(hub.DATA.map((t: { TO: string }) => t.TO)).toEqual([
-    '/clinics',
-    '/assists',
-    '/generalitem',
-    '/generalitem',
+const targets = (reply: { DATA: { TO: string; ID: number }[] }) =>
+  reply.DATA.map((t) => `${t.TO}/${t.ID}`);
+
+test.each([
+  ['a Peru member', 'tok-101-0', []],
+  ['a Mexico member', 'tok-202-0', ['/telemedicina/50']],
+])('the wellness hub of %s', async (_, token, telemedicine) => {
+  const hub = await post('GetSubCategories', { ID: String(WELLNESS_ID) }, token);
+  expect(targets(hub)).toEqual([
+    `/clinics/${CLINICS_ID}`,
+    `/assists/${ASSISTS_ID}`,
+    ...telemedicine,
+    '/bienestar/51',
+    '/newnesslist/1/Noticias de salud/52',
+    '/generalitem/1',
+    '/generalitem/5',
   ]);
-  expect((await post('GetSubCategories', { ID: String(WELLNESS_ID) })).DATA).toEqual(hub.DATA);
+});
+
+test('the other services answer with no id and with their own id; another id is refused', async () => {
+  const hub = await post('GetSubCategories', {});
+  expect(targets(hub)).toEqual([
+    '/lottery/60',
+    '/configmiles/61',
+    '/profile/62',
+    '/more/63',
+    '/support/64',
+  ]);
+  expect((await post('GetSubCategories', { ID: String(SERVICES_ID) })).DATA).toEqual(hub.DATA);
   expect((await post('GetSubCategories', { ID: '1' })).STATUS).toBe(false);
 });
 

@@ -3,7 +3,9 @@
 //
 // "Categories" answers by id: 1 to 5 are the main categories (benefit rows), the clinics and
 // assistance directories have their own ids, and a partner company's id lists its benefits.
-// "GetSubCategories" answers the wellness hub's picture tiles, also when sent no id.
+// "GetSubCategories" answers the picture tiles of two hubs that the home's main categories open:
+// the wellness hub by its id, and the member's other services, also when sent no id (the hub's
+// second route has no id in its path).
 import { benefitsFor, MAIN_CATEGORIES } from '../catalogue';
 import { mediaBase } from '../media';
 import { fail, ok, unauthorized } from '../reply';
@@ -13,8 +15,10 @@ import type { Ctx, Json, Registry } from '../types';
 export const CLINICS_ID = 30;
 /** The assistance directory: providers the member can call. */
 export const ASSISTS_ID = 40;
-/** The wellness hub, also answered when "GetSubCategories" is sent no id. */
+/** The wellness hub: health directories, telemedicine, videos and news. */
 export const WELLNESS_ID = 6;
+/** The other services: raffles, the LifeMiles code, the profile, contact and support. */
+export const SERVICES_ID = 7;
 
 /** Health partners shown as clinics; each tile opens "/others/" + the company id. */
 const CLINICS = [
@@ -29,13 +33,59 @@ const CLINICS = [
 const ASSIST_COMPANIES = new Set([301, 302]);
 const ASSISTS_SIZE = 12;
 
-/** The wellness hub's tiles: the directories and two main categories. */
-const WELLNESS_TILES = [
-  { ID: CLINICS_ID, TO: '/clinics', TITLE: 'Clínicas y centros médicos', cover: 1 },
-  { ID: ASSISTS_ID, TO: '/assists', TITLE: 'Asistencias para tu hogar y viajes', cover: 4 },
-  { ID: 1, TO: '/generalitem', TITLE: 'Salud', cover: 6 },
-  { ID: 5, TO: '/generalitem', TITLE: 'Nutrición', cover: 9 },
+/** A hub tile; `picture` is a media path, `country` the one country whose members get it. */
+type Tile = { ID: number; TO: string; TITLE: string; picture: string; country?: 1 | 2 };
+
+const cover = (n: number) => `images/temps/cover-${n}.png`;
+const drawn = (name: string) => `images/tiles/${name}.png`;
+
+/**
+ * The wellness hub's tiles: the directories, telemedicine (booked in Mexico only, so only
+ * Mexico's members get its tile), the videos, a news section and two main categories. A tile
+ * opens its TO + "/" + ID; the screens behind the sections read no id, and the route still
+ * matches the longer path.
+ */
+const WELLNESS_TILES: Tile[] = [
+  { ID: CLINICS_ID, TO: '/clinics', TITLE: 'Clínicas y centros médicos', picture: cover(1) },
+  {
+    ID: ASSISTS_ID,
+    TO: '/assists',
+    TITLE: 'Asistencias para tu hogar y viajes',
+    picture: cover(4),
+  },
+  {
+    ID: 50,
+    TO: '/telemedicina',
+    TITLE: 'Telemedicina',
+    picture: drawn('telemedicina'),
+    country: 2,
+  },
+  { ID: 51, TO: '/bienestar', TITLE: 'Videos de bienestar', picture: drawn('videos') },
+  // The news list's path names the news type and the section's title; the ID is its last part.
+  {
+    ID: 52,
+    TO: '/newnesslist/1/Noticias de salud',
+    TITLE: 'Noticias de salud',
+    picture: drawn('noticias'),
+  },
+  { ID: 1, TO: '/generalitem', TITLE: 'Salud', picture: cover(6) },
+  { ID: 5, TO: '/generalitem', TITLE: 'Nutrición', picture: cover(9) },
 ];
+
+/** The other services' tiles. */
+const SERVICES_TILES: Tile[] = [
+  { ID: 60, TO: '/lottery', TITLE: 'Sorteos', picture: drawn('sorteos') },
+  { ID: 61, TO: '/configmiles', TITLE: 'Tu código LifeMiles', picture: drawn('lifemiles') },
+  { ID: 62, TO: '/profile', TITLE: 'Actualiza tus datos', picture: drawn('perfil') },
+  { ID: 63, TO: '/more', TITLE: 'Contáctanos', picture: drawn('contacto') },
+  { ID: 64, TO: '/support', TITLE: 'Soporte', picture: drawn('soporte') },
+];
+
+/** The hub tiles for `id` (none: the other services), or null for an id that is no hub. */
+function hubTiles(id: unknown): Tile[] | null {
+  if (id === undefined || Number(id) === SERVICES_ID) return SERVICES_TILES;
+  return Number(id) === WELLNESS_ID ? WELLNESS_TILES : null;
+}
 
 /**
  * Whether `location` is the spaced form these two endpoints read, {"lat":  "n", "long": "n"};
@@ -47,11 +97,9 @@ export function isSpacedLocation(location: unknown): boolean {
   return m !== null && m.slice(1).every((n) => n !== '' && Number.isFinite(Number(n)));
 }
 
-const cover = (ctx: Ctx, n: number) => `${mediaBase(ctx)}images/temps/cover-${n}.png`;
-
-/** A tile of the clinics screen or the wellness hub. */
-function tile(ctx: Ctx, t: { ID: number; TO: string; TITLE: string; cover: number }): Json {
-  return { ID: t.ID, TO: t.TO, TITLE: t.TITLE, IMAGE_FIRST: cover(ctx, t.cover) };
+/** A tile of the clinics screen or a hub. */
+function tile(ctx: Ctx, t: Pick<Tile, 'ID' | 'TO' | 'TITLE' | 'picture'>): Json {
+  return { ID: t.ID, TO: t.TO, TITLE: t.TITLE, IMAGE_FIRST: `${mediaBase(ctx)}${t.picture}` };
 }
 
 /** The "Categories" rows for one id, or null for an id the service does not know. */
@@ -60,7 +108,9 @@ export function categoryRows(ctx: Ctx, id: number): Json[] | null {
   if (MAIN_CATEGORIES.some((c) => c.ID === id)) {
     return benefitsFor(ctx, account).filter((row) => Number(row.ID_PARENT_MASTER) === id);
   }
-  if (id === CLINICS_ID) return CLINICS.map((c) => tile(ctx, { ...c, TO: '/others' }));
+  if (id === CLINICS_ID) {
+    return CLINICS.map((c) => tile(ctx, { ...c, TO: '/others', picture: cover(c.cover) }));
+  }
   if (id === ASSISTS_ID) {
     return benefitsFor(ctx, account)
       .filter((row) => ASSIST_COMPANIES.has(row.ID_COMPANY as number))
@@ -88,9 +138,9 @@ export function registerCategories(reg: Registry) {
 
   reg.on('GetSubCategories', (body: Json | undefined, ctx) => {
     if (!ctx.account) return unauthorized();
-    if (body?.ID !== undefined && Number(body.ID) !== WELLNESS_ID) {
-      return fail('No se encontró la categoría.');
-    }
-    return ok(WELLNESS_TILES.map((t) => tile(ctx, t)));
+    const tiles = hubTiles(body?.ID);
+    if (!tiles) return fail('No se encontró la categoría.');
+    const country = ctx.account.country;
+    return ok(tiles.filter((t) => (t.country ?? country) === country).map((t) => tile(ctx, t)));
   });
 }

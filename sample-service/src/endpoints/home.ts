@@ -6,6 +6,7 @@ import { fail, ok, unauthorized } from '../reply';
 import type { Json, Registry, ServiceState } from '../types';
 import { olderThan } from '../version';
 import { requestPosition } from './catalogue';
+import { SERVICES_ID, WELLNESS_ID } from './categories';
 
 export type HomeArea = {
   /** Versions below this one are told to update. */
@@ -40,14 +41,23 @@ export function homeArea(state: ServiceState): HomeArea {
   return state.area.home as HomeArea;
 }
 
-/** The main categories as the home lists them; each opens its list of benefits. */
+/**
+ * The main categories as the home lists them: the five benefit categories, each opening its
+ * list of benefits, then the two hubs of the member's other sections. The home opens TO + "/" +
+ * ID; the hub without an id in its route still matches that longer path. A hub's ICON past the
+ * five category looks draws its own picture on the default colour.
+ */
 export function mainCategoryRows(): Json[] {
-  return MAIN_CATEGORIES.map((c) => ({
-    ID: c.ID,
-    TITLE: c.NAME,
-    ICON: String(c.ID),
-    TO: '/generalitem',
-  }));
+  return [
+    ...MAIN_CATEGORIES.map((c) => ({
+      ID: c.ID,
+      TITLE: c.NAME,
+      ICON: String(c.ID),
+      TO: '/generalitem',
+    })),
+    { ID: WELLNESS_ID, TITLE: 'Bienestar', ICON: '6', TO: '/wellness' },
+    { ID: SERVICES_ID, TITLE: 'Más servicios', ICON: '7', TO: '/welness' },
+  ];
 }
 
 export function registerHome(reg: Registry) {

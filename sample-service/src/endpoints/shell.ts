@@ -84,7 +84,10 @@ export function footerList(): Json[] {
   ];
 }
 
-/** The partner staff's tab bar. */
+/**
+ * The partner staff's tab bar: the four desk sections, then the support line and the contact
+ * screen, which partner staff reach no other way (the bar scrolls sideways past four entries).
+ */
 export function allianceList(): Json[] {
   return [
     { ROOT: true, PATH: '/coupons', TITLE: 'Cupones', ICON: footerIcon('coupons'), ID_COUNTRYY: 0 },
@@ -107,6 +110,20 @@ export function allianceList(): Json[] {
       PATH: '/rewards',
       TITLE: 'Premios',
       ICON: footerIcon('rewards'),
+      ID_COUNTRYY: 0,
+    },
+    {
+      ROOT: false,
+      PATH: '/support',
+      TITLE: 'Soporte',
+      ICON: footerIcon('support'),
+      ID_COUNTRYY: 0,
+    },
+    {
+      ROOT: false,
+      PATH: '/more',
+      TITLE: 'Contacto',
+      ICON: footerIcon('contact'),
       ID_COUNTRYY: 0,
     },
   ];

@@ -3,7 +3,7 @@ import { renderRouted } from '../../../test/routedScreen';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { homeArea } from '../../../sample-service/src/endpoints/home';
+import { homeArea, mainCategoryRows } from '../../../sample-service/src/endpoints/home';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { showAlert } from '../../platform/alert';
 import * as location from '../../platform/location';
@@ -93,7 +93,7 @@ test('a member lands on the greeting, the recommended coupons and the main categ
   expect(screen.getByText('Especial para ti')).toBeTruthy();
   expect(screen.getAllByTestId('recommended-card').length).toBeGreaterThan(0);
   expect(screen.queryByTestId('recommended-placeholder')).toBeNull();
-  expect(screen.getAllByTestId('main-category')).toHaveLength(5);
+  expect(screen.getAllByTestId('main-category')).toHaveLength(mainCategoryRows().length);
   expect(screen.getByText('Salud')).toBeTruthy();
   expect(screen.queryByTestId('modal-deuda')).toBeNull();
   expect(screen.queryByTestId('page-update')).toBeNull();
@@ -216,7 +216,7 @@ test('a member in debt sees the debt overlay over the finished home', async () =
   await openHome();
   expect(screen.getByTestId('modal-deuda')).toBeTruthy();
   // Nothing is held back: the home under the overlay is complete.
-  expect(screen.getAllByTestId('main-category')).toHaveLength(5);
+  expect(screen.getAllByTestId('main-category')).toHaveLength(mainCategoryRows().length);
   expect(service.requests('ListCoupons')).toHaveLength(1);
 });
 
