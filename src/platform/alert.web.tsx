@@ -17,6 +17,14 @@ type Dialog = {
 
 let queue: Dialog[] = [];
 let nextId = 1;
+// The last field or control of the page that had the focus outside a dialog. Pressing a
+// dialog's button moves the focus to that button, which then leaves the page; the focus is
+// handed back when the last dialog closes, so a code box keeps taking the digits after "OK".
+let pageFocus: HTMLElement | null = null;
+globalThis.document?.addEventListener('focusin', (e) => {
+  const el = e.target;
+  if (el instanceof HTMLElement && !el.closest('[role="alertdialog"]')) pageFocus = el;
+});
 const listeners = new Set<() => void>();
 
 function publish() {
@@ -44,6 +52,7 @@ export function showAlert(
 function close(dialog: Dialog, after?: () => void) {
   queue = queue.filter((d) => d.id !== dialog.id);
   publish();
+  if (queue.length === 0 && pageFocus?.isConnected) pageFocus.focus();
   after?.();
 }
 
