@@ -51,9 +51,9 @@ test('first start: intro, country "PERÚ", document and SMS code lead to the mem
   await shot(page, 'code-entry');
   // The focus the alert took is handed back: the digits go straight into the code boxes.
   await page.keyboard.type('1234', { delay: 30 });
-  const boxes = await page.getByPlaceholder('_').evaluateAll((els) =>
-    els.map((el) => (el as HTMLInputElement).value).join(''),
-  );
+  const boxes = await page
+    .getByPlaceholder('_')
+    .evaluateAll((els) => els.map((el) => (el as HTMLInputElement).value).join(''));
   assert.equal(boxes, '1234');
   await page.getByText('Confirmar código', { exact: true }).click();
 
