@@ -14,9 +14,10 @@ test('news list → like → detail → its page', async () => {
 
   // The section's title is the one the tile's path carries.
   await page.getByText('Noticias de salud', { exact: true }).waitFor();
-  assert.deepEqual(suite.service.requests('newness/bytype')[0].body, { ID_TYPE: '1' });
   const cards = page.getByTestId('news-card');
   await cards.first().getByText('24 me gusta').waitFor();
+  // The title comes from the tile's path, so the list's call is only sure once its rows are drawn.
+  assert.deepEqual(suite.service.requests('newness/bytype')[0].body, { ID_TYPE: '1' });
   assert.equal(await cards.count(), 2);
   await page.screenshot({ path: `${SHOTS}/news-list.png` });
 
