@@ -21,7 +21,7 @@ import { logClick } from '../../shell/services/logClick';
 import { useMounted } from '../../shell/useMounted';
 import type { BenefitRecord, ClickOrigin } from '../../types/backend';
 import type { ScreenProps } from '../../types/routes';
-import { setFavorite, undoFlip } from '../coupons/favorite';
+import { flipRow } from '../coupons/favorite';
 import { actionFor, actionTarget } from './action';
 import { branchCardData, hasBranchBlock, shownBranches } from './branches';
 import { BtnRestart } from './BtnRestart';
@@ -92,12 +92,7 @@ function Detail({ match, routerfoo }: ScreenProps<{ id: string }>) {
   }, [pushMode, id, alive]);
 
   const refreshStatusFavorite = useCallback(
-    (_position: unknown, favorite: boolean) => {
-      if (!record) return;
-      setFavorite(record, favorite);
-      redraw();
-      return undoFlip(record, redraw);
-    },
+    (_position: unknown, favorite: boolean) => flipRow(record, favorite, redraw),
     [record],
   );
 
