@@ -16,7 +16,8 @@ import { showInfo } from '../../platform/info';
 import { openUrl } from '../../platform/openUrl';
 import { reloadApp } from '../../platform/reload';
 import { requestAll } from '../../shell/cnx';
-import { asRecords, asText, isRecord, replyMessage } from '../../shell/read';
+import { asRecords, asText, replyMessage } from '../../shell/read';
+import { stateRecord } from '../../shell/router/routeState';
 import { logClick } from '../../shell/services/logClick';
 import { useMounted } from '../../shell/useMounted';
 import type { BenefitRecord, ClickOrigin } from '../../types/backend';
@@ -40,12 +41,6 @@ import { applyScore } from './score';
 import { useCallBack } from './useCallBack';
 import { useCouponCode } from './useCouponCode';
 
-/** The tapped record a list put in the route state, or null (push mode). */
-function listRecordOf(state: unknown): BenefitRecord | null {
-  const record = isRecord(state) ? state.dataDetail : undefined;
-  return isRecord(record) ? (record as BenefitRecord) : null;
-}
-
 /** Posts the click log without waiting; its failures only reach the console. */
 function saveClick(id: unknown, origin: ClickOrigin): void {
   void logClick({ ID: id as number, ORIGIN: origin });
@@ -57,7 +52,8 @@ function Detail({ match, routerfoo }: ScreenProps<{ id: string }>) {
   const { history, location } = match;
   const id = match.match.params.id;
   const alive = useMounted();
-  const [listRecord] = useState(() => listRecordOf(location.state));
+  // The tapped record a list put in the route state, or null (push mode).
+  const [listRecord] = useState(() => stateRecord<BenefitRecord>(location.state, 'dataDetail'));
   const pushMode = listRecord === null;
   const [record, setRecord] = useState<BenefitRecord | null>(listRecord);
   const [loading, setLoading] = useState(pushMode);
