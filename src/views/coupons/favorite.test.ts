@@ -1,5 +1,5 @@
 import { withSampleService } from '../../../test/sampleService';
-import { fixtureSession } from '../../../sample-service/src/fixtures';
+import { signIn } from '../../../test/session';
 import { favoriteIds } from '../../../sample-service/src/catalogue';
 import { showAlert } from '../../platform/alert';
 import { memory } from '../../shell/testing/memoryStore';
@@ -13,7 +13,7 @@ const service = withSampleService();
 
 beforeEach(() => {
   memory.clear();
-  memory.set('dataSession', JSON.stringify(fixtureSession('12345678')));
+  signIn('12345678');
   jest.mocked(showAlert).mockClear();
 });
 

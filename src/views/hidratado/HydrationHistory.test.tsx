@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { contestArea, limaDay } from '../../../sample-service/src/endpoints/contest';
-import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
+import { signIn } from '../../../test/session';
 import { showAlert } from '../../platform/alert';
 import { createAppHistory, Route, Router, type History } from '../../shell/router';
 import { setupCalendarLocale_ES } from '../../shell/services/calendarLocale';
@@ -40,7 +40,7 @@ const member = (id: string) => contestArea(service.state).members[id];
 let history: History;
 
 function open(login: string, validar: unknown = { TUTORIAL_COMPLETADO: 1 }) {
-  memory.set('dataSession', JSON.stringify(fixtureSession(login)));
+  signIn(login);
   history = createAppHistory('/');
   history.push('/hidratado', { from: { pathname: '/' }, userInfoFromValidar: validar });
   return render(

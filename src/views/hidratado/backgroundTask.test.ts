@@ -2,8 +2,8 @@ import * as BackgroundTaskLib from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
 
 import { contestArea, limaDay } from '../../../sample-service/src/endpoints/contest';
-import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { withSampleService } from '../../../test/sampleService';
+import { signIn } from '../../../test/session';
 import { local } from '../../shell/testing/fakeLocalNotifications';
 import { memory } from '../../shell/testing/memoryStore';
 import {
@@ -36,7 +36,7 @@ beforeEach(() => {
   memory.clear();
   local.reset();
   resetReminderSignature();
-  memory.set('dataSession', JSON.stringify(fixtureSession(MEMBER)));
+  signIn(MEMBER);
 });
 
 test('loading the module defines the task under its name', () => {

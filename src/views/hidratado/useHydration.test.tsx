@@ -33,7 +33,7 @@ const LOGINS = {
 };
 
 function open(login: string, state: unknown = { userInfoFromValidar: { TUTORIAL_COMPLETADO: 1 } }) {
-  memory.set('dataSession', JSON.stringify(fixtureSession(login)));
+  signIn(login);
   const history = createAppHistory('/');
   history.push('/hidratado', state);
   const wrapper = ({ children }: { children: ReactNode }) => (
