@@ -41,10 +41,7 @@ jest.mock('../src/components/SvgRender', () => ({ SvgRender: () => null }));
 jest.mock('../src/views/detail/loadCodePanel', () => ({
   loadCodePanel: async () => require('../src/views/detail/CodePanel'),
 }));
-jest.mock('../src/platform/webview', () => {
-  const { View } = require('react-native');
-  return { WebPage: (p: { testID?: string }) => <View testID={p.testID} /> };
-});
+jest.mock('../src/platform/webview', () => require('../src/shell/testing/fakeWebPage'));
 jest.mock('../src/platform/camera', () => require('../src/shell/testing/fakeCamera'));
 
 const service = withSampleService();

@@ -31,10 +31,7 @@ jest.mock('../../platform/reload', () => ({ reloadApp: jest.fn(async () => undef
 jest.mock('../../components/SvgRender', () => ({ SvgRender: () => null }));
 jest.mock('./loadCodePanel', () => ({ loadCodePanel: async () => require('./CodePanel') }));
 jest.mock('../../platform/datePicker', () => ({ openDatePicker: jest.fn() }));
-jest.mock('../../platform/webview', () => {
-  const { View } = require('react-native');
-  return { WebPage: (p: { testID?: string }) => <View testID={p.testID} /> };
-});
+jest.mock('../../platform/webview', () => require('../../shell/testing/fakeWebPage'));
 
 const service = withSampleService();
 const member = () => service.state.accounts.find((a) => a.login === '12345678')!;

@@ -13,19 +13,15 @@ import { resetReminderSignature } from './hydrationReminders';
 
 jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
-jest.mock('expo-background-task', () => ({
-  ...jest.requireActual('expo-background-task/build/BackgroundTask.types'),
-  registerTaskAsync: jest.fn(async () => undefined),
-}));
+jest.mock('expo-background-task', () =>
+  require('../../shell/testing/fakeBackgroundTask').backgroundTaskMock(),
+);
 jest.mock('../../platform/localNotifications', () =>
   require('../../shell/testing/fakeLocalNotifications'),
 );
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/datePicker', () => ({ openDatePicker: jest.fn() }));
-jest.mock('../../platform/webview', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { WebPage: ({ uri }: { uri: string }) => <Text>página {uri}</Text> };
-});
+jest.mock('../../platform/webview', () => require('../../shell/testing/fakeWebPage'));
 
 const service = withSampleService();
 

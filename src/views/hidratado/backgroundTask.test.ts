@@ -18,10 +18,9 @@ import { resetReminderSignature } from './hydrationReminders';
 
 jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
-jest.mock('expo-background-task', () => ({
-  ...jest.requireActual('expo-background-task/build/BackgroundTask.types'),
-  registerTaskAsync: jest.fn(async () => undefined),
-}));
+jest.mock('expo-background-task', () =>
+  require('../../shell/testing/fakeBackgroundTask').backgroundTaskMock(),
+);
 jest.mock('../../platform/localNotifications', () =>
   require('../../shell/testing/fakeLocalNotifications'),
 );
