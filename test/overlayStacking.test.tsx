@@ -9,7 +9,6 @@ import { catalogueRows, favoriteIds, publicRow } from '../sample-service/src/cat
 import { issueCode, saveCode } from '../sample-service/src/coupons';
 import { homeArea } from '../sample-service/src/endpoints/home';
 import { allianceList, footerList } from '../sample-service/src/endpoints/shell';
-import { fixtureSession } from '../sample-service/src/fixtures';
 import { CustomStyledModal } from '../src/components/CustomStyledModal';
 import { showAlert } from '../src/platform/alert';
 import { createAppHistory, Route, Router } from '../src/shell/router';
@@ -22,6 +21,7 @@ import { detail as Detail } from '../src/views/detail/Detail';
 import { Category } from '../src/views/home/Category';
 import { Readqr } from '../src/views/partner/Readqr';
 import { withSampleService } from './sampleService';
+import { signIn } from './session';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -41,10 +41,7 @@ jest.mock('../src/components/SvgRender', () => ({ SvgRender: () => null }));
 jest.mock('../src/views/detail/loadCodePanel', () => ({
   loadCodePanel: async () => require('../src/views/detail/CodePanel'),
 }));
-jest.mock('../src/platform/webview', () => {
-  const { View } = require('react-native');
-  return { WebPage: (p: { testID?: string }) => <View testID={p.testID} /> };
-});
+jest.mock('../src/platform/webview', () => require('../src/shell/testing/fakeWebPage'));
 jest.mock('../src/platform/camera', () => require('../src/shell/testing/fakeCamera'));
 
 const service = withSampleService();
@@ -146,7 +143,7 @@ function mount(path: string, screenAt: (props: ScreenProps) => ReactElement, sta
 }
 
 function seed(login: string) {
-  memory.set('dataSession', JSON.stringify(fixtureSession(login)));
+  signIn(login);
   memory.set('GlobalPais', '{"country":1}');
 }
 

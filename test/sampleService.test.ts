@@ -16,6 +16,9 @@ test('scripted replies come first, in order', async () => {
   service.script('valuesConfig', { body: { STATUS: false, MESSAGE: 'x' } }, { transport: 'error' });
   const post = () => fetch(`${service.baseUrl()}valuesConfig`, { method: 'POST', body: '[]' });
   expect(await (await post()).json()).toEqual({ STATUS: false, MESSAGE: 'x' });
-  expect((await post()).status).toBe(500);
+  const failed = await post();
+  expect(failed.status).toBe(500);
+  // Read to the end: an unread body keeps its connection open after the service has closed.
+  await failed.text();
   expect((await (await post()).json()).STATUS).toBe(true);
 });

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { catalogueRows } from '../../sample-service/src/catalogue';
-import { fixtureSession } from '../../sample-service/src/fixtures';
 import { withSampleService } from '../../test/sampleService';
+import { signIn } from '../../test/session';
 import type { BenefitRecord } from '../types/backend';
 import type { History } from './router';
 import { requestAll } from './cnx';
@@ -64,7 +64,7 @@ test('the member table\'s "/login" row mounts the sign-in screen itself', async 
 });
 
 test('a tap while a detail opened from a list is shown brings up the tapped benefit', async () => {
-  memory.set('dataSession', JSON.stringify(fixtureSession('12345678')));
+  signIn('12345678');
   const [listed, pushed] = catalogueRows().filter((r) => r.TYPE === 'CUPON');
   const table = (pushCategoriId: string | null) => (
     <MemberRouteTable

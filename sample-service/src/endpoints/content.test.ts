@@ -86,6 +86,11 @@ test('the videos and raffles point at files the media host serves', async () => 
     const res = await fetch(url);
     expect([url, res.status]).toEqual([url, 200]);
     expect(res.headers.get('content-type')).not.toBe('image/svg+xml');
+    // Read to the end: an unread body keeps its connection open after the service has closed,
+    // and so the test process with it.
+    await res.arrayBuffer();
   }
-  expect((await fetch(video.VIDEO_URL)).headers.get('content-type')).toBe('video/webm');
+  const videoFile = await fetch(video.VIDEO_URL);
+  expect(videoFile.headers.get('content-type')).toBe('video/webm');
+  await videoFile.arrayBuffer();
 });

@@ -57,6 +57,9 @@ test('"user/getCard" names a front picture whose front and back the media host s
   for (const address of [front, back]) {
     const res = await fetch(`${address}?v=1`);
     expect(res.headers.get('content-type')).toBe('image/png');
+    // Read to the end: an unread body keeps its connection open after the service has closed,
+    // and so the test process with it.
+    await res.arrayBuffer();
   }
   const media = join(__dirname, '..', '..', 'media', 'images', 'cards');
   expect(existsSync(join(media, 'Tarjeta_Miembro_BACK.png'))).toBe(true);

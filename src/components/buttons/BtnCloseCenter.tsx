@@ -5,6 +5,7 @@ import type { GestureResponderEvent } from 'react-native';
 
 import '../animation';
 import { Link, type To } from '../../shell/router';
+import { pathTarget } from '../../shell/router/routeState';
 import { Close2 } from '../icons';
 import { colors, StatusBarHeight } from '../theme';
 
@@ -15,19 +16,6 @@ export type BtnCloseCenterProps = {
   onPress?: (event: GestureResponderEvent) => void;
 };
 
-/** `to` when it names a path (a text or a location with one), else "/". */
-export function closeTarget(to: unknown): To {
-  if (typeof to === 'string' && to !== '') return to;
-  if (
-    typeof to === 'object' &&
-    to !== null &&
-    typeof (to as { pathname?: unknown }).pathname === 'string'
-  ) {
-    return to as To;
-  }
-  return '/';
-}
-
 export class BtnCloseCenter extends Component<BtnCloseCenterProps> {
   render() {
     const { to, onPress } = this.props;
@@ -35,7 +23,7 @@ export class BtnCloseCenter extends Component<BtnCloseCenterProps> {
       <Link
         // A screen opened without a return target closes to the home, as the screens' own
         // fallback does: a press must always lead somewhere.
-        to={closeTarget(to)}
+        to={pathTarget(to)}
         onPress={onPress}
         accessibilityLabel="Cerrar"
         style={{

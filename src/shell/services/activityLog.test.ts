@@ -1,5 +1,5 @@
 import { withSampleService } from '../../../test/sampleService';
-import { fixtureSession } from '../../../sample-service/src/fixtures';
+import { signIn } from '../../../test/session';
 import { memory } from '../testing/memoryStore';
 import { foregroundSeconds, registerActivityLog } from './activityLog';
 
@@ -11,7 +11,7 @@ const since = (ms: number) => JSON.stringify({ datetime: new Date(Date.now() - m
 
 beforeEach(() => {
   memory.clear();
-  memory.set('dataSession', JSON.stringify(fixtureSession('87654321')));
+  signIn('87654321');
 });
 
 test.each([
@@ -76,7 +76,7 @@ test('a report the service never answers gives up, and the states behind it go o
   expect(JSON.parse(memory.get('active')!).datetime).toMatch(/Z$/);
   // The next report goes out as usual.
   service.reset();
-  memory.set('dataSession', JSON.stringify(fixtureSession('87654321')));
+  signIn('87654321');
   await registerActivityLog('background');
   expect(sent()).toHaveLength(1);
   expect(memory.has('active')).toBe(false);

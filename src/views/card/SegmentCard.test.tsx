@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
+import { signIn } from '../../../test/session';
 import { createAppHistory, Route, Router, type History } from '../../shell/router';
 import { ErrorBoundary } from '../../shell/testing/ErrorBoundary';
 import { memory } from '../../shell/testing/memoryStore';
@@ -46,7 +46,7 @@ const requested = async () => {
 
 beforeEach(() => {
   memory.clear();
-  memory.set('dataSession', JSON.stringify(fixtureSession('5512345678')));
+  signIn('5512345678');
 });
 
 test('the front shows first; each press turns the card, the back carries the barcode', async () => {

@@ -8,11 +8,12 @@ import { IoViewArea } from '../../components/layout';
 import { TextWrapped } from '../../components/text';
 import { colors, fonts, WindowSize } from '../../components/theme';
 import { requestAll } from '../../shell/cnx';
+import { closeTarget } from '../../shell/router/routeState';
 import { useMounted } from '../../shell/useMounted';
 import type { ScreenProps } from '../../types/routes';
 import { Barcode1D } from '../detail/Barcode1D';
 import { encodeBars } from '../detail/barcode';
-import { cardOf, closeTarget, type MembershipCard } from './cardPictures';
+import { cardOf, type MembershipCard } from './cardPictures';
 
 const SYMBOLOGY = 'CODE39';
 const BOX = { width: WindowSize.width - 50, height: WindowSize.height - 50 };

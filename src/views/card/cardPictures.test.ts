@@ -1,4 +1,4 @@
-import { cardOf, cardPictures, closeTarget } from './cardPictures';
+import { cardOf, cardPictures } from './cardPictures';
 
 const NOW = 1767000000987; // the fraction of the second is dropped
 
@@ -46,16 +46,4 @@ test.each([
   ['a record for a list', { STATUS: true, DATA: { URL: 'c.png' } }],
 ])('%s gives no card', (_n, reply) => {
   expect(cardOf(reply, NOW)).toBeNull();
-});
-
-const from = { pathname: '/benefits', search: '', hash: '', state: null, key: 'k' };
-
-test.each([
-  ['no route state', undefined, '/'],
-  ['a state without from', { dataDetail: {} }, '/'],
-  ['from a location', { from }, from],
-  ['from a path', { from: '/favorite' }, '/favorite'],
-  ['from something else', { from: 42 }, '/'],
-])('%s closes to %p', (_n, state, target) => {
-  expect(closeTarget(state)).toEqual(target);
 });

@@ -1,6 +1,5 @@
-// Where the membership card's pictures are, and where its close button leads.
-import { asRecords, asText, isRecord } from '../../shell/read';
-import type { LocationDescriptor } from '../../shell/router';
+// Where the membership card's pictures are.
+import { asRecords, asText } from '../../shell/read';
 import type { ServiceReply } from '../../types/backend';
 
 export type CardPictures = { front: string; back: string };
@@ -25,14 +24,4 @@ export function cardOf(reply: ServiceReply | null, nowMs: number): MembershipCar
   const url = asText(first?.URL);
   if (url === '') return null;
   return { pictures: cardPictures(url, nowMs), number: asText(first?.CARDNUMBER) };
-}
-
-/** The close button's target: the route state's `from`, else the home path. */
-export function closeTarget(state: unknown): string | LocationDescriptor {
-  const from = isRecord(state) ? state.from : undefined;
-  if (typeof from === 'string' && from !== '') return from;
-  if (isRecord(from) && typeof from.pathname === 'string' && from.pathname !== '') {
-    return from as LocationDescriptor;
-  }
-  return '/';
 }

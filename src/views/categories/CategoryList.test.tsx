@@ -3,8 +3,8 @@ import { LayoutAnimation } from 'react-native';
 
 import { loadedList, searchFromHeader } from '../../../test/listScreen';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
+import { signIn } from '../../../test/session';
 import { ERROR_VIEW_TITLE, ErrorBoundary } from '../../shell/testing/ErrorBoundary';
-import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { ASSISTS_ID } from '../../../sample-service/src/endpoints/categories';
 import { showAlert } from '../../platform/alert';
 import { createAppHistory, Route, Router, type History } from '../../shell/router';
@@ -85,7 +85,7 @@ beforeEach(() => {
   // Jest lays nothing out; a layout animation would only leave its end timer behind the test.
   jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
   memory.clear();
-  memory.set('dataSession', JSON.stringify(fixtureSession('12345678')));
+  signIn('12345678');
   jest.mocked(showAlert).mockClear();
   categoryLists.generalItem.replace([]);
   categoryLists.dinamic.replace([]);

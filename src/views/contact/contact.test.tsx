@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { footerList } from '../../../sample-service/src/endpoints/shell';
 import { createAppHistory, Route, Router } from '../../shell/router';
 import { memory } from '../../shell/testing/memoryStore';
 import type { MenuEntry } from '../../types/backend';
 import { More } from './More';
 import { Support } from './Support';
+import { signIn } from '../../../test/session';
 
 jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
 // Remote tab pictures are not what these tests look at.
@@ -45,7 +45,7 @@ async function readsLanded(country: 1 | 2 | null) {
 
 beforeEach(() => {
   memory.clear();
-  memory.set('dataSession', JSON.stringify(fixtureSession('12345678')));
+  signIn('12345678');
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => openURL.mockRestore());

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { renderRouted } from '../../../test/routedScreen';
+import { signIn } from '../../../test/session';
 import { requestAll } from '../../shell/cnx';
 import { memory } from '../../shell/testing/memoryStore';
 import { cellsLaidOut, screenQuiet } from '../../shell/testing/settle';
@@ -106,7 +106,7 @@ describe('whatever "listCountry" answers', () => {
 
   beforeEach(() => {
     memory.clear();
-    memory.set('dataSession', JSON.stringify(fixtureSession('12345678')));
+    signIn('12345678');
     emptyLists();
   });
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 
 import { renderRouted } from '../../../test/routedScreen';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
-import { fixtureSession } from '../../../sample-service/src/fixtures';
+import { signIn } from '../../../test/session';
 import { showAlert } from '../../platform/alert';
 import { requestAll } from '../../shell/cnx';
 import { createAppHistory, Route, Router, type History } from '../../shell/router';
@@ -94,7 +94,7 @@ async function closeSearch() {
 
 beforeEach(() => {
   memory.clear();
-  memory.set('dataSession', JSON.stringify(fixtureSession('12345678')));
+  signIn('12345678');
   jest.mocked(showAlert).mockClear();
   jest.mocked(requestAll).mockClear();
   emptyLists();

@@ -29,7 +29,7 @@ import {
   showSelection,
 } from './couponLists';
 import { validarDeuda } from './debtGate';
-import { isFavorite, setFavorite, undoFlip } from './favorite';
+import { flipRow, isFavorite } from './favorite';
 import { Filter, type DepartmentRow } from './Filter';
 import { readLocationCompact } from './location';
 import { detailPath, prepareRows } from './rows';
@@ -147,13 +147,7 @@ function Benefits({ match, routerfoo }: ScreenProps) {
   );
 
   const refreshStatusFavorite = useCallback(
-    (position: number, next: boolean) => {
-      const row = couponLists.shownList[position];
-      if (!row) return;
-      setFavorite(row, next);
-      redraw();
-      return undoFlip(row, redraw);
-    },
+    (position: number, next: boolean) => flipRow(couponLists.shownList[position], next, redraw),
     [redraw],
   );
 

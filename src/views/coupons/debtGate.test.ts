@@ -1,5 +1,5 @@
 import { withSampleService } from '../../../test/sampleService';
-import { fixtureSession } from '../../../sample-service/src/fixtures';
+import { signIn } from '../../../test/session';
 import { memory } from '../../shell/testing/memoryStore';
 import { validarDeuda } from './debtGate';
 
@@ -9,7 +9,7 @@ const service = withSampleService();
 
 beforeEach(() => {
   memory.clear();
-  memory.set('dataSession', JSON.stringify(fixtureSession('12345678')));
+  signIn('12345678');
 });
 
 const debt = (DEUDA: unknown) => ({

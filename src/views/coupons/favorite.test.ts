@@ -1,10 +1,10 @@
 import { withSampleService } from '../../../test/sampleService';
-import { fixtureSession } from '../../../sample-service/src/fixtures';
+import { signIn } from '../../../test/session';
 import { favoriteIds } from '../../../sample-service/src/catalogue';
 import { showAlert } from '../../platform/alert';
 import { memory } from '../../shell/testing/memoryStore';
 import type { BenefitRecord } from '../../types/backend';
-import { isFavorite, setFavorite, toggleFavorite, undoFlip } from './favorite';
+import { flipRow, isFavorite, toggleFavorite } from './favorite';
 
 jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -13,19 +13,14 @@ const service = withSampleService();
 
 beforeEach(() => {
   memory.clear();
-  memory.set('dataSession', JSON.stringify(fixtureSession('12345678')));
+  signIn('12345678');
   jest.mocked(showAlert).mockClear();
 });
 
 /** A host list that flips its rows by position, the way the benefit lists do. */
 function host(rows: BenefitRecord[], alive?: () => boolean) {
   const redraw = jest.fn();
-  const refresh = (position: number, next: boolean) => {
-    const row = rows[position];
-    setFavorite(row, next);
-    redraw();
-    return undoFlip(row, redraw);
-  };
+  const refresh = (position: number, next: boolean) => flipRow(rows[position], next, redraw);
   const tap = (position: number) =>
     toggleFavorite({
       idCurrent: rows[position].ID,
@@ -119,4 +114,10 @@ test('a failure answered after the screen closed puts the row right without an a
   expect(await tap(0)).toBe(false);
   expect(rows[0].FAVORITE).toBe('NO');
   expect(alerted()).toEqual([]);
+});
+
+test('a flip at a position no longer drawn changes nothing and gives no undo', () => {
+  const redraw = jest.fn();
+  expect(flipRow(undefined, true, redraw)).toBeUndefined();
+  expect(redraw).not.toHaveBeenCalled();
 });

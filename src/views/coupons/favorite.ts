@@ -67,3 +67,18 @@ export function undoFlip(row: BenefitRecord, redraw: () => void): () => void {
     redraw();
   };
 }
+
+/**
+ * The flip of a host that keeps its rows as objects: sets `row` to `next`, draws again and
+ * returns the undo. Without a row (a position no longer drawn) nothing changes.
+ */
+export function flipRow(
+  row: BenefitRecord | null | undefined,
+  next: boolean,
+  redraw: () => void,
+): (() => void) | undefined {
+  if (!row) return undefined;
+  setFavorite(row, next);
+  redraw();
+  return undoFlip(row, redraw);
+}

@@ -12,7 +12,7 @@ import { readSession } from '../../shell/session/keys';
 import { useMounted } from '../../shell/useMounted';
 import type { BenefitRecord } from '../../types/backend';
 import { validarDeuda } from './debtGate';
-import { setFavorite, undoFlip, type RefreshStatusFavorite } from './favorite';
+import { flipRow, type RefreshStatusFavorite } from './favorite';
 import type { ModuleLists } from './moduleLists';
 
 export type CatalogueListOptions = {
@@ -135,13 +135,7 @@ export function useCatalogueList<T extends BenefitRecord>(
   const search = useCallback((text: string) => setShown(lists.search(text)), [lists]);
 
   const refreshStatusFavorite = useCallback(
-    (position: number, next: boolean) => {
-      const row = lists.shownList[position];
-      if (!row) return;
-      setFavorite(row, next);
-      redraw();
-      return undoFlip(row, redraw);
-    },
+    (position: number, next: boolean) => flipRow(lists.shownList[position], next, redraw),
     [lists, redraw],
   );
 

@@ -4,9 +4,9 @@ import { Linking, StyleSheet } from 'react-native';
 import { ok } from '../../../sample-service/src/reply';
 import { applyVariant } from '../../../sample-service/src/variants';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
+import { signIn } from '../../../test/session';
 import { ErrorBoundary } from '../../shell/testing/ErrorBoundary';
 import { catalogueRows, favoriteIds, publicRow } from '../../../sample-service/src/catalogue';
-import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
 import { reloadApp } from '../../platform/reload';
@@ -31,17 +31,14 @@ jest.mock('../../platform/reload', () => ({ reloadApp: jest.fn(async () => undef
 jest.mock('../../components/SvgRender', () => ({ SvgRender: () => null }));
 jest.mock('./loadCodePanel', () => ({ loadCodePanel: async () => require('./CodePanel') }));
 jest.mock('../../platform/datePicker', () => ({ openDatePicker: jest.fn() }));
-jest.mock('../../platform/webview', () => {
-  const { View } = require('react-native');
-  return { WebPage: (p: { testID?: string }) => <View testID={p.testID} /> };
-});
+jest.mock('../../platform/webview', () => require('../../shell/testing/fakeWebPage'));
 
 const service = withSampleService();
 const member = () => service.state.accounts.find((a) => a.login === '12345678')!;
 
 beforeEach(() => {
   memory.clear();
-  memory.set('dataSession', JSON.stringify(fixtureSession('12345678')));
+  signIn('12345678');
   memory.set('GlobalPais', '{"country":1}');
   jest.mocked(showAlert).mockClear();
   jest.mocked(copyText).mockClear();

@@ -16,12 +16,13 @@ import { showInfo } from '../../platform/info';
 import { openUrl } from '../../platform/openUrl';
 import { reloadApp } from '../../platform/reload';
 import { requestAll } from '../../shell/cnx';
-import { asRecords, asText, isRecord, replyMessage } from '../../shell/read';
+import { asRecords, asText, replyMessage } from '../../shell/read';
+import { stateRecord } from '../../shell/router/routeState';
 import { logClick } from '../../shell/services/logClick';
 import { useMounted } from '../../shell/useMounted';
 import type { BenefitRecord, ClickOrigin } from '../../types/backend';
 import type { ScreenProps } from '../../types/routes';
-import { setFavorite, undoFlip } from '../coupons/favorite';
+import { flipRow } from '../coupons/favorite';
 import { actionFor, actionTarget } from './action';
 import { branchCardData, hasBranchBlock, shownBranches } from './branches';
 import { BtnRestart } from './BtnRestart';
@@ -40,12 +41,6 @@ import { applyScore } from './score';
 import { useCallBack } from './useCallBack';
 import { useCouponCode } from './useCouponCode';
 
-/** The tapped record a list put in the route state, or null (push mode). */
-function listRecordOf(state: unknown): BenefitRecord | null {
-  const record = isRecord(state) ? state.dataDetail : undefined;
-  return isRecord(record) ? (record as BenefitRecord) : null;
-}
-
 /** Posts the click log without waiting; its failures only reach the console. */
 function saveClick(id: unknown, origin: ClickOrigin): void {
   void logClick({ ID: id as number, ORIGIN: origin });
@@ -57,7 +52,8 @@ function Detail({ match, routerfoo }: ScreenProps<{ id: string }>) {
   const { history, location } = match;
   const id = match.match.params.id;
   const alive = useMounted();
-  const [listRecord] = useState(() => listRecordOf(location.state));
+  // The tapped record a list put in the route state, or null (push mode).
+  const [listRecord] = useState(() => stateRecord<BenefitRecord>(location.state, 'dataDetail'));
   const pushMode = listRecord === null;
   const [record, setRecord] = useState<BenefitRecord | null>(listRecord);
   const [loading, setLoading] = useState(pushMode);
@@ -92,12 +88,7 @@ function Detail({ match, routerfoo }: ScreenProps<{ id: string }>) {
   }, [pushMode, id, alive]);
 
   const refreshStatusFavorite = useCallback(
-    (_position: unknown, favorite: boolean) => {
-      if (!record) return;
-      setFavorite(record, favorite);
-      redraw();
-      return undoFlip(record, redraw);
-    },
+    (_position: unknown, favorite: boolean) => flipRow(record, favorite, redraw),
     [record],
   );
 

@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 
 import { loadedList } from '../../../test/listScreen';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
+import { signIn } from '../../../test/session';
 import { ERROR_VIEW_TITLE, ErrorBoundary } from '../../shell/testing/ErrorBoundary';
-import { fixtureSession } from '../../../sample-service/src/fixtures';
 import {
   ASSISTS_ID,
   CLINICS_ID,
@@ -79,7 +79,7 @@ const loaded = () => loadedList(LOADING);
 
 beforeEach(() => {
   memory.clear();
-  memory.set('dataSession', JSON.stringify(fixtureSession('12345678')));
+  signIn('12345678');
   jest.mocked(showAlert).mockClear();
   for (const lists of Object.values(directoryLists)) lists.replace([]);
 });

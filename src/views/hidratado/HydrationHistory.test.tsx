@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { contestArea, limaDay } from '../../../sample-service/src/endpoints/contest';
-import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
+import { signIn } from '../../../test/session';
 import { showAlert } from '../../platform/alert';
 import { createAppHistory, Route, Router, type History } from '../../shell/router';
 import { setupCalendarLocale_ES } from '../../shell/services/calendarLocale';
@@ -13,19 +13,15 @@ import { resetReminderSignature } from './hydrationReminders';
 
 jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
-jest.mock('expo-background-task', () => ({
-  ...jest.requireActual('expo-background-task/build/BackgroundTask.types'),
-  registerTaskAsync: jest.fn(async () => undefined),
-}));
+jest.mock('expo-background-task', () =>
+  require('../../shell/testing/fakeBackgroundTask').backgroundTaskMock(),
+);
 jest.mock('../../platform/localNotifications', () =>
   require('../../shell/testing/fakeLocalNotifications'),
 );
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/datePicker', () => ({ openDatePicker: jest.fn() }));
-jest.mock('../../platform/webview', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { WebPage: ({ uri }: { uri: string }) => <Text>página {uri}</Text> };
-});
+jest.mock('../../platform/webview', () => require('../../shell/testing/fakeWebPage'));
 
 const service = withSampleService();
 
@@ -40,7 +36,7 @@ const member = (id: string) => contestArea(service.state).members[id];
 let history: History;
 
 function open(login: string, validar: unknown = { TUTORIAL_COMPLETADO: 1 }) {
-  memory.set('dataSession', JSON.stringify(fixtureSession(login)));
+  signIn(login);
   history = createAppHistory('/');
   history.push('/hidratado', { from: { pathname: '/' }, userInfoFromValidar: validar });
   return render(

@@ -2,8 +2,8 @@ import * as BackgroundTaskLib from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
 
 import { contestArea, limaDay } from '../../../sample-service/src/endpoints/contest';
-import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { withSampleService } from '../../../test/sampleService';
+import { signIn } from '../../../test/session';
 import { local } from '../../shell/testing/fakeLocalNotifications';
 import { memory } from '../../shell/testing/memoryStore';
 import {
@@ -18,10 +18,9 @@ import { resetReminderSignature } from './hydrationReminders';
 
 jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
-jest.mock('expo-background-task', () => ({
-  ...jest.requireActual('expo-background-task/build/BackgroundTask.types'),
-  registerTaskAsync: jest.fn(async () => undefined),
-}));
+jest.mock('expo-background-task', () =>
+  require('../../shell/testing/fakeBackgroundTask').backgroundTaskMock(),
+);
 jest.mock('../../platform/localNotifications', () =>
   require('../../shell/testing/fakeLocalNotifications'),
 );
@@ -36,7 +35,7 @@ beforeEach(() => {
   memory.clear();
   local.reset();
   resetReminderSignature();
-  memory.set('dataSession', JSON.stringify(fixtureSession(MEMBER)));
+  signIn(MEMBER);
 });
 
 test('loading the module defines the task under its name', () => {

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import * as BackgroundTaskLib from 'expo-background-task';
 
 import { contestArea, limaDay } from '../../../sample-service/src/endpoints/contest';
-import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
+import { signIn } from '../../../test/session';
 import { showAlert } from '../../platform/alert';
 import { createAppHistory, Router } from '../../shell/router';
 import { local } from '../../shell/testing/fakeLocalNotifications';
@@ -14,10 +14,9 @@ import { useHydration } from './useHydration';
 
 jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
-jest.mock('expo-background-task', () => ({
-  ...jest.requireActual('expo-background-task/build/BackgroundTask.types'),
-  registerTaskAsync: jest.fn(async () => undefined),
-}));
+jest.mock('expo-background-task', () =>
+  require('../../shell/testing/fakeBackgroundTask').backgroundTaskMock(),
+);
 jest.mock('../../platform/localNotifications', () =>
   require('../../shell/testing/fakeLocalNotifications'),
 );
@@ -33,7 +32,7 @@ const LOGINS = {
 };
 
 function open(login: string, state: unknown = { userInfoFromValidar: { TUTORIAL_COMPLETADO: 1 } }) {
-  memory.set('dataSession', JSON.stringify(fixtureSession(login)));
+  signIn(login);
   const history = createAppHistory('/');
   history.push('/hidratado', state);
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -4,8 +4,8 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { renderRoute } from '../../../test/routedScreen';
+import { signIn } from '../../../test/session';
 import { ERROR_VIEW_TITLE } from '../../shell/testing/ErrorBoundary';
-import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { showAlert } from '../../platform/alert';
 import type { History } from '../../shell/router';
 import { requestAll } from '../../shell/cnx';
@@ -51,7 +51,7 @@ async function settled() {
 
 beforeEach(() => {
   memory.clear();
-  memory.set('dataSession', JSON.stringify(fixtureSession('12345678')));
+  signIn('12345678');
   jest.mocked(showAlert).mockClear();
   jest.mocked(requestAll).mockClear();
   couponHistory.rows = [];

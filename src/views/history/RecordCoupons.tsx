@@ -20,7 +20,7 @@ import { useMounted } from '../../shell/useMounted';
 import type { CouponHistoryRecord } from '../../types/backend';
 import type { ScreenProps } from '../../types/routes';
 import { validarDeuda as askDebt } from '../coupons/debtGate';
-import { closeTarget } from '../profile/closeTarget';
+import { closeTarget } from '../../shell/router/routeState';
 import { couponHistory, historyKey, historyOutcome } from './couponHistory';
 import { HistoryQrPanel } from './HistoryQrPanel';
 

@@ -3,9 +3,9 @@ import { LayoutAnimation, Linking } from 'react-native';
 
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { renderRoute } from '../../../test/routedScreen';
+import { signIn } from '../../../test/session';
 import { ERROR_VIEW_TITLE } from '../../shell/testing/ErrorBoundary';
 import { CODE_SAVED } from '../../../sample-service/src/endpoints/lifeMiles';
-import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { mediaUrl, settings } from '../../config/settings';
 import { showAlert } from '../../platform/alert';
 import type { VideoPlayerProps } from '../../platform/video';
@@ -57,7 +57,7 @@ async function update() {
 beforeEach(() => {
   jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
   memory.clear();
-  memory.set('dataSession', JSON.stringify(fixtureSession('12345678')));
+  signIn('12345678');
   jest.mocked(showAlert).mockClear();
   jest.mocked(requestAll).mockClear();
 });

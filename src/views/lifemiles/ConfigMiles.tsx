@@ -21,7 +21,7 @@ import { asText } from '../../shell/read';
 import { readCodeLifeMiles, readSession, writeCodeLifeMiles } from '../../shell/session/keys';
 import { useMounted } from '../../shell/useMounted';
 import type { ScreenProps } from '../../types/routes';
-import { closeTarget } from '../profile/closeTarget';
+import { closeTarget } from '../../shell/router/routeState';
 import { CODE_LENGTH, CODE_PLACEHOLDER, codeToSend, savedCode } from './lifeMilesCode';
 
 export const INVALID_CODE = 'Por favor ingrese un código Lifemiles valido. ';

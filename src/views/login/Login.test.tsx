@@ -22,10 +22,7 @@ jest.mock('../../platform/notifications', () => ({
 jest.mock('../../platform/location', () => ({
   requestForegroundPermission: jest.fn(async () => 'denied'),
 }));
-jest.mock('../../platform/webview', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { WebPage: ({ uri }: { uri: string }) => <Text>página {uri}</Text> };
-});
+jest.mock('../../platform/webview', () => require('../../shell/testing/fakeWebPage'));
 jest.mock('../../components/SvgRender', () => ({ SvgRender: () => null }));
 
 const service = withSampleService();

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { loadedList } from '../../../test/listScreen';
 import { renderRoute } from '../../../test/routedScreen';
 import { ERROR_VIEW_TITLE } from '../../shell/testing/ErrorBoundary';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
+import { signIn } from '../../../test/session';
 import { showAlert } from '../../platform/alert';
 import type { WebPageProps } from '../../platform/webview';
 import { memory } from '../../shell/testing/memoryStore';
@@ -73,7 +73,7 @@ const send = () => fireEvent.press(screen.getByText('Enviar'));
 
 beforeEach(() => {
   memory.clear();
-  memory.set('dataSession', JSON.stringify(fixtureSession('12345678')));
+  signIn('12345678');
   jest.mocked(showAlert).mockClear();
   for (const k of Object.keys(pages)) delete pages[k];
 });

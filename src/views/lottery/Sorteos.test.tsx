@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { loadedList } from '../../../test/listScreen';
 import { renderRoute } from '../../../test/routedScreen';
 import { ERROR_VIEW_TITLE } from '../../shell/testing/ErrorBoundary';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
+import { signIn } from '../../../test/session';
 import { showAlert } from '../../platform/alert';
 import { memory } from '../../shell/testing/memoryStore';
 import { raffleList } from './raffleList';
@@ -28,7 +28,7 @@ async function open() {
 
 beforeEach(() => {
   memory.clear();
-  memory.set('dataSession', JSON.stringify(fixtureSession('12345678')));
+  signIn('12345678');
   jest.mocked(showAlert).mockClear();
   raffleList.rows = [];
 });
@@ -55,7 +55,7 @@ test.each([
   ['its tier', { SEGMENT: 'PLATINO' }, /platino\.png$/],
   ['"BRONCE" for a record without one', { SEGMENT: undefined }, /bronce\.png$/],
 ])('the header shows the stored record’s tier: %s', async (_l, patch, badge) => {
-  memory.set('dataSession', JSON.stringify({ ...fixtureSession('12345678'), ...patch }));
+  signIn('12345678', patch);
   await open();
   await waitFor(() => expect(badgeFile()).toMatch(badge));
 });

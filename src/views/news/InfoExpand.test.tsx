@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { loadedList } from '../../../test/listScreen';
 import { renderRoute } from '../../../test/routedScreen';
 import { ERROR_VIEW_TITLE } from '../../shell/testing/ErrorBoundary';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
+import { signIn } from '../../../test/session';
 import { settings } from '../../config/settings';
 import { showAlert } from '../../platform/alert';
 import type { WebPageProps } from '../../platform/webview';
@@ -48,7 +48,7 @@ const fromList = (item: NewsRecord) => ({
 
 beforeEach(() => {
   memory.clear();
-  memory.set('dataSession', JSON.stringify(fixtureSession('12345678')));
+  signIn('12345678');
   jest.mocked(showAlert).mockClear();
   newsDetail.item = {};
   page = null;

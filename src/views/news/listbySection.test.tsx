@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { loadedList } from '../../../test/listScreen';
 import { renderRoute } from '../../../test/routedScreen';
 import { ERROR_VIEW_TITLE } from '../../shell/testing/ErrorBoundary';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
+import { signIn } from '../../../test/session';
 import { showAlert } from '../../platform/alert';
 import { memory } from '../../shell/testing/memoryStore';
 import type { To } from '../../shell/router';
@@ -31,7 +31,7 @@ async function open(at: To = '/newnesslist/2/Hasta 50%/portada') {
 
 beforeEach(() => {
   memory.clear();
-  memory.set('dataSession', JSON.stringify(fixtureSession('12345678')));
+  signIn('12345678');
   jest.mocked(showAlert).mockClear();
   newsList.rows = [];
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);

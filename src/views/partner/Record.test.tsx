@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { renderRoute } from '../../../test/routedScreen';
+import { signIn } from '../../../test/session';
 import { ERROR_VIEW_TITLE } from '../../shell/testing/ErrorBoundary';
-import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { showAlert } from '../../platform/alert';
 import { requestAll } from '../../shell/cnx';
 import { memory } from '../../shell/testing/memoryStore';
@@ -53,7 +53,7 @@ async function settled() {
 
 beforeEach(() => {
   memory.clear();
-  memory.set('dataSession', JSON.stringify(fixtureSession('87654321')));
+  signIn('87654321');
   jest.mocked(showAlert).mockClear();
   jest.mocked(requestAll).mockClear();
   usageHistory.rows = [];

@@ -3,8 +3,8 @@ import { LayoutAnimation } from 'react-native';
 
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { renderRoute } from '../../../test/routedScreen';
+import { signIn } from '../../../test/session';
 import { ERROR_VIEW_TITLE } from '../../shell/testing/ErrorBoundary';
-import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { PRIZE_GIVEN } from '../../../sample-service/src/endpoints/partnerRecords';
 import { showAlert } from '../../platform/alert';
 import { requestAll } from '../../shell/cnx';
@@ -47,7 +47,7 @@ const toastTimeUp = () => act(() => new Promise((r) => setTimeout(r, TOAST_MS + 
 beforeEach(() => {
   jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
   memory.clear();
-  memory.set('dataSession', JSON.stringify(fixtureSession('87654321')));
+  signIn('87654321');
   jest.mocked(showAlert).mockClear();
   jest.mocked(requestAll).mockClear();
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { renderRouted } from '../../../test/routedScreen';
-import { fixtureSession } from '../../../sample-service/src/fixtures';
+import { signIn } from '../../../test/session';
 import { showAlert } from '../../platform/alert';
 import { createAppHistory, Route, Router, type History } from '../../shell/router';
 import { requestAll } from '../../shell/cnx';
@@ -58,7 +58,7 @@ const rows = (...titles: string[]) =>
 
 beforeEach(() => {
   memory.clear();
-  memory.set('dataSession', JSON.stringify(fixtureSession('87654321')));
+  signIn('87654321');
   jest.mocked(showAlert).mockClear();
   partnerCoupons.rows = [];
 });

@@ -14,7 +14,7 @@ import { useMounted } from '../../shell/useMounted';
 import type { ScreenProps } from '../../types/routes';
 import { LegalTexts } from '../legal/legalTexts';
 import { TextSheet } from '../legal/TextSheet';
-import { closeTarget } from './closeTarget';
+import { closeTarget } from '../../shell/router/routeState';
 import { ConsentLine } from './ConsentLine';
 import {
   documentInput,

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { fixtureSession } from '../../../sample-service/src/fixtures';
 import {
   REPLY_VARIANTS,
   TEST_REQUEST_TIMEOUT_MS,
@@ -14,6 +13,7 @@ import { createAppHistory, Route, Router, type History } from '../../shell/route
 import { ErrorBoundary } from '../../shell/testing/ErrorBoundary';
 import { memory } from '../../shell/testing/memoryStore';
 import { ProfileSW } from './ProfileSW';
+import { signIn } from '../../../test/session';
 
 jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -25,7 +25,7 @@ let history: History;
 const eventclose = jest.fn();
 
 function seed(login: string, change: Record<string, unknown> = {}, country = 1) {
-  memory.set('dataSession', JSON.stringify({ ...fixtureSession(login), ...change }));
+  signIn(login, change);
   memory.set('GlobalPais', JSON.stringify({ country }));
 }
 

@@ -18,10 +18,7 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
 }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../platform/webview', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { WebPage: ({ uri }: { uri: string }) => <Text>página {uri}</Text> };
-});
+jest.mock('../../platform/webview', () => require('../../shell/testing/fakeWebPage'));
 
 const service = withSampleService();
 const alert = showAlert as jest.Mock;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { loadedList } from '../../../test/listScreen';
 import { renderRoute } from '../../../test/routedScreen';
 import { ERROR_VIEW_TITLE } from '../../shell/testing/ErrorBoundary';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
+import { signIn } from '../../../test/session';
 import { showAlert } from '../../platform/alert';
 import type { VideoPlayerProps } from '../../platform/video';
 import { memory } from '../../shell/testing/memoryStore';
@@ -47,7 +47,7 @@ async function open() {
 
 beforeEach(() => {
   memory.clear();
-  memory.set('dataSession', JSON.stringify(fixtureSession('12345678')));
+  signIn('12345678');
   memory.set('GlobalPais', '{"country":1}');
   jest.mocked(showAlert).mockClear();
   player = null;
