@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { log } from '../platform/log';
+import { lazyPart, lazyScreen } from './lazyScreen';
 
 function Hello({ name }: { name: string }) {
   return <Text>{`Hola ${name}`}</Text>;
@@ -69,6 +70,31 @@ test('code that cannot be fetched fails the drawing; a later showing asks again'
   quiet.mockRestore();
 
   render(<Screen name="Ana" />);
+  expect(load).toHaveBeenCalledTimes(2);
+  await act(async () => pending[1].resolve());
+  expect(screen.getByText('Hola Ana')).toBeTruthy();
+});
+
+test('a piece whose code cannot be fetched is logged and draws nothing; a later showing asks again', async () => {
+  const logged = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+  const { load, pending } = codeOnCall();
+  const Piece = lazyPart(load, 'No se pudo cargar la pieza');
+  const first = render(
+    <Catch>
+      <Text>pantalla</Text>
+      <Piece name="Ana" />
+    </Catch>,
+  );
+  await act(async () => pending[0].reject(new Error('sin red')));
+  expect(logged).toHaveBeenCalledWith('No se pudo cargar la pieza', expect.any(Error));
+  // The screen around it goes on.
+  expect(screen.getByText('pantalla')).toBeTruthy();
+  expect(screen.queryByText(/falló/)).toBeNull();
+  expect(screen.queryByText('Hola Ana')).toBeNull();
+  first.unmount();
+  logged.mockRestore();
+
+  render(<Piece name="Ana" />);
   expect(load).toHaveBeenCalledTimes(2);
   await act(async () => pending[1].resolve());
   expect(screen.getByText('Hola Ana')).toBeTruthy();

@@ -1,6 +1,6 @@
 // The digital membership card: the front picture nearly full-screen; a press turns it to the
 // back, which carries the card number as a Code 39 barcode.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { BtnCloseCenter } from '../../components/buttons/BtnCloseCenter';
@@ -11,8 +11,7 @@ import { requestAll } from '../../shell/cnx';
 import { closeTarget } from '../../shell/router/routeState';
 import { useMounted } from '../../shell/useMounted';
 import type { ScreenProps } from '../../types/routes';
-import { Barcode1D } from '../detail/Barcode1D';
-import { encodeBars } from '../detail/barcode';
+import { Barcode1D } from '../detail/codeDrawings';
 import { cardOf, type MembershipCard } from './cardPictures';
 
 const SYMBOLOGY = 'CODE39';
@@ -70,24 +69,22 @@ export function SegmentCard({ match }: ScreenProps) {
  * cannot encode it (small letters, accents), so the member can still read it out.
  */
 function CardNumber({ number }: { number: string }) {
-  const encodable = useMemo(() => encodeBars(SYMBOLOGY, number) !== null, [number]);
   if (number === '') return null;
   return (
     <View style={styles.field} testID="card-number">
-      {encodable ? (
-        <Barcode1D
-          value={number}
-          format={SYMBOLOGY}
-          maxWidth={BOX.width}
-          barHeight={30}
-          unit={1}
-          textStyle={numberText}
-        />
-      ) : (
-        <View style={styles.alone}>
-          <TextWrapped style={numberText}>{number}</TextWrapped>
-        </View>
-      )}
+      <Barcode1D
+        value={number}
+        format={SYMBOLOGY}
+        maxWidth={BOX.width}
+        barHeight={30}
+        unit={1}
+        textStyle={numberText}
+        fallback={
+          <View style={styles.alone}>
+            <TextWrapped style={numberText}>{number}</TextWrapped>
+          </View>
+        }
+      />
     </View>
   );
 }

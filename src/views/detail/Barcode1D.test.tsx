@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { Barcode1D } from './Barcode1D';
@@ -23,4 +24,16 @@ test.each([
 test('a code the symbology cannot take draws no bars', () => {
   render(<Barcode1D value="ñandú" format="CODE39" maxWidth={CARD} />);
   expect(screen.queryByTestId('barcode-1d')).toBeNull();
+});
+
+test('a code the symbology cannot take draws what the screen gives instead', () => {
+  render(<Barcode1D value="ñandú" format="CODE39" maxWidth={CARD} fallback={<Text>ñandú</Text>} />);
+  expect(screen.queryByTestId('barcode-1d')).toBeNull();
+  expect(screen.getByText('ñandú')).toBeTruthy();
+});
+
+test('a code the symbology takes draws its bars, not what the screen gives instead', () => {
+  render(<Barcode1D value="AB12" format="CODE39" maxWidth={CARD} fallback={<Text>otro</Text>} />);
+  expect(screen.getByTestId('barcode-1d')).toBeTruthy();
+  expect(screen.queryByText('otro')).toBeNull();
 });

@@ -1,7 +1,7 @@
 // A one-dimensional barcode in the symbology a record names at run time, drawn as one rect per
-// bar. An unknown symbology or a text it cannot encode draws nothing: the code row and its copy
-// button below still show the code.
-import { useMemo } from 'react';
+// bar. An unknown symbology or a text it cannot encode draws `fallback` (by default nothing: the
+// code row and its copy button below still show the code).
+import { useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
@@ -19,6 +19,8 @@ export type Barcode1DProps = {
   unit?: number;
   /** Laid over the text under the bars. */
   textStyle?: StyleProp<TextStyle>;
+  /** Drawn instead when the text cannot be drawn in the symbology. */
+  fallback?: ReactNode;
 };
 
 /** Blank modules on each side, so a scanner finds where the code starts. */
@@ -31,9 +33,10 @@ export function Barcode1D({
   barHeight = 80,
   unit: fixedUnit,
   textStyle,
+  fallback = null,
 }: Barcode1DProps) {
   const bars = useMemo(() => encodeBars(format, value), [format, value]);
-  if (!bars) return null;
+  if (!bars) return <>{fallback}</>;
   const total = bars.modules.length + QUIET * 2;
   // The modules share the card's width, however long the code: whole layout units would push a
   // long code past the card, where it is clipped and cannot be scanned. SVG draws fractions.

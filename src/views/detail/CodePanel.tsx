@@ -6,13 +6,12 @@ import { Button } from '../../components/buttons/Button';
 import { IconCheckLarge } from '../../components/icons';
 import { TextWrapped } from '../../components/text';
 import { colors, WindowSize } from '../../components/theme';
-import { Barcode1D } from './Barcode1D';
+import { Barcode1D, QRGlobal } from './codeDrawings';
 import { Cineplanet, TopCine } from './Cinema';
 import { Band, CodeLine } from './CodeLines';
 import { OverlayPanel } from './ContentOverlay';
 import type { CinemaCode } from './couponFlow';
 import type { PanelContent } from './panelRows';
-import { QRGlobal } from './QRGlobal';
 
 export type CodePanelProps = {
   open: boolean;

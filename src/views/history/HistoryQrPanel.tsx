@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { CodeLine, Band } from '../detail/CodeLines';
 import { OverlayPanel } from '../detail/ContentOverlay';
 import { BAND_CONGRATS } from '../detail/panelRows';
-import { QRGlobal } from '../detail/QRGlobal';
+import { QRGlobal } from '../detail/codeDrawings';
 
 export type HistoryQrPanelProps = {
   open: boolean;

@@ -259,6 +259,8 @@ export function Category({ match, routerfoo, abreviatura }: ScreenProps) {
               <FlatList
                 horizontal
                 data={recommended}
+                // Two cards fit the screen's width: the rest are drawn after the first frame.
+                initialNumToRender={3}
                 keyExtractor={(item, index) => `${asText(item.ID)}-${index}`}
                 showsHorizontalScrollIndicator={false}
                 style={styles.rail}
