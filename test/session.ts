@@ -7,3 +7,11 @@ import { memory } from '../src/shell/testing/memoryStore';
 export function signIn(login: string, change: Record<string, unknown> = {}): void {
   memory.set('dataSession', JSON.stringify({ ...fixtureSession(login), ...change }));
 }
+
+/** The fixture accounts at each stage of the hydration contest. */
+export const CONTEST_LOGINS = {
+  notEnrolled: '12345678',
+  pending: '5512345678',
+  ended: '11223344',
+  running: '44332211',
+};

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 
 import { contestArea, limaDay } from '../../../sample-service/src/endpoints/contest';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
-import { signIn } from '../../../test/session';
+import { CONTEST_LOGINS, signIn } from '../../../test/session';
 import { showAlert } from '../../platform/alert';
 import { createAppHistory, Route, Router, type History } from '../../shell/router';
 import { setupCalendarLocale_ES } from '../../shell/services/calendarLocale';
@@ -25,12 +25,7 @@ jest.mock('../../platform/webview', () => require('../../shell/testing/fakeWebPa
 
 const service = withSampleService();
 
-const LOGINS = {
-  notEnrolled: '12345678',
-  pending: '5512345678',
-  ended: '11223344',
-  running: '44332211',
-};
+const LOGINS = CONTEST_LOGINS;
 const member = (id: string) => contestArea(service.state).members[id];
 
 let history: History;

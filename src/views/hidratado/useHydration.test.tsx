@@ -4,7 +4,7 @@ import * as BackgroundTaskLib from 'expo-background-task';
 
 import { contestArea, limaDay } from '../../../sample-service/src/endpoints/contest';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
-import { signIn } from '../../../test/session';
+import { CONTEST_LOGINS, signIn } from '../../../test/session';
 import { showAlert } from '../../platform/alert';
 import { createAppHistory, Router } from '../../shell/router';
 import { local } from '../../shell/testing/fakeLocalNotifications';
@@ -24,12 +24,7 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const service = withSampleService();
 
-const LOGINS = {
-  notEnrolled: '12345678',
-  pending: '5512345678',
-  ended: '11223344',
-  running: '44332211',
-};
+const LOGINS = CONTEST_LOGINS;
 
 function open(login: string, state: unknown = { userInfoFromValidar: { TUTORIAL_COMPLETADO: 1 } }) {
   signIn(login);
