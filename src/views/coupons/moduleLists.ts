@@ -2,7 +2,9 @@
 // load and `shownList` the rows drawn, `fullList` itself or a search selection of its very row
 // objects. Each screen module makes its own, so they outlive the screen: the next visit finds
 // them as the last one left them, and a reply that lands after the member left still counts.
+// Sign-out empties them.
 import { asText } from '../../shell/read';
+import { onSessionEnd } from '../../shell/session/sessionScoped';
 import type { BenefitRecord } from '../../types/backend';
 import { buildSearchIndex, searchRows, type SearchIndex } from './search';
 
@@ -15,7 +17,9 @@ export class ModuleLists<T extends BenefitRecord = BenefitRecord> {
   private index: SearchIndex | null = null;
 
   /** `withCompany` false: the search reads titles alone. */
-  constructor(private readonly withCompany = true) {}
+  constructor(private readonly withCompany = true) {
+    onSessionEnd(() => this.replace([], ''));
+  }
 
   /** A successful load: both lists become its rows. */
   replace(rows: T[], loadedFor = ''): readonly T[] {
