@@ -21,7 +21,6 @@ const REAL: Config.FakeableAPI[] = [
   'clearTimeout',
 ];
 
-
 /** Starts the fake date at the suite's instant again; only `Date` is faked. */
 export function fixDate(): void {
   jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL });
