@@ -54,9 +54,6 @@ beforeEach(() => {
   telemedicinaLists.relatives = [];
 });
 
-// A test that stops the clock (`clockAt`) gets it back running after it, whatever its outcome.
-afterEach(() => jest.useRealTimers());
-
 function mount(record: Record<string, unknown> = JOSE) {
   memory.set('dataSession', JSON.stringify(record));
   memory.set('GlobalPais', JSON.stringify({ country: 2 }));
@@ -204,26 +201,8 @@ test('a member books for himself: the local day is asked for, the time is booked
   expect(card(11).getByText('09:30')).toBeTruthy();
 });
 
-/** Stops the clock at `now`. Only the clock stands still: the HTTP client keeps its real timers. */
-function clockAt(now: Date) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'hrtime',
-      'performance',
-    ],
-  });
-}
+/** Moves the suite's fixed date to `now`; the timers stay real. */
+const clockAt = (now: Date) => jest.setSystemTime(now);
 
 describe('at 23:30 in Lima, already tomorrow in UTC', () => {
   test('the doctors are asked for the day the date field shows', async () => {
