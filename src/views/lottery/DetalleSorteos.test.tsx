@@ -160,6 +160,21 @@ test('no reply to the send keeps the form open with the values', async () => {
   expect(screen.getByPlaceholderText('E-mail').props.value).toBe('lucia@example.com');
 });
 
+test.each([
+  ['with its message', { STATUS: false, MESSAGE: 'Sorteo cerrado' }, 'Sorteo cerrado'],
+  ['without a message', { STATUS: false }, 'Error al procesar'],
+  ['that is an empty record', {}, 'Error al procesar'],
+])('a refusal %s tells why and keeps the form open', async (_l, body, text) => {
+  await open();
+  service.script('user/registerDataLottery', { body });
+  fillForm();
+  fireEvent.press(screen.getByTestId('lottery-check-privacidad'));
+  send();
+  await waitFor(() => expect(alerts()).toEqual([['Información', text]]));
+  await loaded();
+  expect(shown('lottery-form')).toBe(true);
+});
+
 test('the consent links open the policy pages over the form; the terms page spins while it loads', async () => {
   await open();
   fireEvent.press(screen.getByText('Participar'));

@@ -14,7 +14,7 @@ import { colors } from '../../components/theme';
 import { showAlert } from '../../platform/alert';
 import { showInfo } from '../../platform/info';
 import { requestAll } from '../../shell/cnx';
-import { asRecord, asText } from '../../shell/read';
+import { asRecord, asText, replyMessage } from '../../shell/read';
 import { returnTo, stateRecord } from '../../shell/router/routeState';
 import { useMounted } from '../../shell/useMounted';
 import type { RaffleRecord } from '../../types/content';
@@ -87,7 +87,7 @@ export function DetalleSorteos({ match }: ScreenProps) {
         showInfo(REGISTERED);
         setFormOpen(false);
       } else {
-        showInfo(asText(reply.MESSAGE));
+        showInfo(replyMessage(reply, 'Error al procesar'));
       }
     } finally {
       if (alive()) setLoading(false);

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { globalConfig } from '../../../sample-service/src/endpoints/shell';
 import { profileEdit } from '../../../sample-service/src/endpoints/profile';
@@ -92,6 +92,14 @@ test.each([
   expect(picker('distrito').getByText(dis)).toBeTruthy();
   expect(screen.getByTestId('codigo-ciudad')).toHaveTextContent(code);
   expect(screen.getByLabelText('Teléfono')).toHaveProp('maxLength', max);
+});
+
+test('the "Codigo de ciudad" column is 120 wide', async () => {
+  mount();
+  await filled();
+  const column = screen.getByTestId('columna-codigo-ciudad');
+  expect(StyleSheet.flatten(column.props.style).width).toBe(120);
+  expect(within(column).getByText(' Codigo de ciudad ')).toBeTruthy();
 });
 
 test('the rows show the stored record, PHONE1 as the landline and PHONE2 as the mobile', async () => {
