@@ -149,7 +149,11 @@ export function applyLoad(
       title: 'Informacións',
       message: asText(reply.MESSAGE) || 'No se encontró información del reto.',
     };
-  } else if (!isRecord(rows[0])) {
+  } else if (
+    !isRecord(rows[0]) ||
+    // Without the contest's id and state nothing of it can be drawn or acted on.
+    (!present(rows[0].ID_CONCURSO) && !present(rows[0].ESTADO_CONCURSO))
+  ) {
     alert = { title: 'Error', message: 'Ocurrió un problema al cargar los datos del reto.' };
   } else {
     const record = rows[0] as ContestStatusRecord;

@@ -17,7 +17,7 @@ export function parseTime(text: unknown): ReminderTime | null {
 }
 
 /** Reminders closer together than this are not reminders but a flood. */
-export const MIN_STEP_MINUTES = 1;
+const MIN_STEP_MINUTES = 1;
 
 /**
  * From `start` to `end` inclusive, every `step` minutes, at most `limit` of them; a step under
