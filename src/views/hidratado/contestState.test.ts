@@ -1,4 +1,10 @@
-import { applyLoad, decideContest, initialHydrationState, type ContestView } from './contestState';
+import {
+  applyLoad,
+  decideContest,
+  initialHydrationState,
+  withTodaysGlasses,
+  type ContestView,
+} from './contestState';
 
 // Who sees what, over every pair of participation and contest state (undefined: absent).
 const WHO_SEES_WHAT: [unknown, unknown, ContestView][] = [
@@ -194,5 +200,44 @@ describe('a load', () => {
   test('a tutorial ended in this visit does not start again', () => {
     const held = { ...initialHydrationState, tutorialEnded: true };
     expect(load(ok(record()), held, { TUTORIAL_COMPLETADO: 0 }).state.tutorialStep).toBe(0);
+  });
+});
+
+describe('a glass the service counted', () => {
+  const TODAY = '2026-03-14';
+  const YESTERDAY = { FECHA_DIA_STRING: '2026-03-13', COMPLETADO: true, TOMAS_REALIZADAS: 8 };
+  const today = (n: number) => ({
+    FECHA_DIA_STRING: TODAY,
+    COMPLETADO: false,
+    TOMAS_REALIZADAS: n,
+    TOMAS_OBJETIVO: 8,
+    OBJETIVO_LT: 2,
+    CONSUMO_LT: n / 4,
+  });
+  const held = (days: object[]) =>
+    applyLoad(
+      initialHydrationState,
+      { STATUS: true, DATA: [{ ID_CONCURSO: 3, ESTADO_CONCURSO: 'EN_CURSO', HISTORIAL: days }] },
+      TODAY,
+      null,
+    ).state;
+
+  test.each([
+    [3, 4, { TOMAS_REALIZADAS: 4, CONSUMO_LT: 1, COMPLETADO: false }, '#FFC300'],
+    [7, 8, { TOMAS_REALIZADAS: 8, CONSUMO_LT: 2, COMPLETADO: true }, '#00ABC8'],
+  ])('today at %i, counted %i: today’s result and mark follow', (before, after, day, colour) => {
+    const next = withTodaysGlasses(held([YESTERDAY, today(before)]), after, TODAY);
+    expect(next.level).toBe(after);
+    expect(next.historyEntries).toEqual([YESTERDAY, { ...today(before), ...day }]);
+    expect(next.markedDates[TODAY]).toEqual({ selected: true, selectedColor: colour });
+    expect(next.markedDates['2026-03-13']).toEqual({ selected: true, selectedColor: '#00ABC8' });
+  });
+
+  test('a day without a result yet keeps its history; only the count changes', () => {
+    const before = held([YESTERDAY]);
+    const next = withTodaysGlasses(before, 1, TODAY);
+    expect(next.level).toBe(1);
+    expect(next.historyEntries).toBe(before.historyEntries);
+    expect(next.markedDates).toBe(before.markedDates);
   });
 });

@@ -110,6 +110,29 @@ export function glassesOn(days: ContestDayRecord[], date: string): number {
   return day ? asNum(day.TOMAS_REALIZADAS, 0) : 0;
 }
 
+/**
+ * The held state once the service has counted `level` glasses today: today's result, when the
+ * calendar has one, tells the same count as the goal card, and its mark follows.
+ */
+export function withTodaysGlasses(
+  s: HydrationState,
+  level: number,
+  serverDate: string,
+): HydrationState {
+  const at = s.historyEntries.findIndex((d) => asText(d.FECHA_DIA_STRING) === serverDate);
+  if (at < 0) return { ...s, level };
+  const day = s.historyEntries[at];
+  const goal = asNum(day.TOMAS_OBJETIVO, 0);
+  const today: ContestDayRecord = {
+    ...day,
+    TOMAS_REALIZADAS: level,
+    CONSUMO_LT: (level * GLASS_ML) / 1000,
+    COMPLETADO: goal > 0 ? level >= goal : day.COMPLETADO,
+  };
+  const historyEntries = s.historyEntries.map((d, i) => (i === at ? today : d));
+  return { ...s, level, historyEntries, markedDates: markedDatesOf(historyEntries) };
+}
+
 /** The configuration in force: the first marked `ACTUAL`. */
 export function configInForce(configs: ReminderConfigRecord[]): ReminderConfigRecord | null {
   return configs.find((c) => c.ACTUAL === true) ?? null;
