@@ -110,6 +110,29 @@ export function glassesOn(days: ContestDayRecord[], date: string): number {
   return day ? asNum(day.TOMAS_REALIZADAS, 0) : 0;
 }
 
+/**
+ * The held state once the service has counted `level` glasses today: today's result, when the
+ * calendar has one, tells the same count as the goal card, and its mark follows.
+ */
+export function withTodaysGlasses(
+  s: HydrationState,
+  level: number,
+  serverDate: string,
+): HydrationState {
+  const at = s.historyEntries.findIndex((d) => asText(d.FECHA_DIA_STRING) === serverDate);
+  if (at < 0) return { ...s, level };
+  const day = s.historyEntries[at];
+  const goal = asNum(day.TOMAS_OBJETIVO, 0);
+  const today: ContestDayRecord = {
+    ...day,
+    TOMAS_REALIZADAS: level,
+    CONSUMO_LT: (level * GLASS_ML) / 1000,
+    COMPLETADO: goal > 0 ? level >= goal : day.COMPLETADO,
+  };
+  const historyEntries = s.historyEntries.map((d, i) => (i === at ? today : d));
+  return { ...s, level, historyEntries, markedDates: markedDatesOf(historyEntries) };
+}
+
 /** The configuration in force: the first marked `ACTUAL`. */
 export function configInForce(configs: ReminderConfigRecord[]): ReminderConfigRecord | null {
   return configs.find((c) => c.ACTUAL === true) ?? null;
@@ -149,7 +172,11 @@ export function applyLoad(
       title: 'Informacións',
       message: asText(reply.MESSAGE) || 'No se encontró información del reto.',
     };
-  } else if (!isRecord(rows[0])) {
+  } else if (
+    !isRecord(rows[0]) ||
+    // Without the contest's id and state nothing of it can be drawn or acted on.
+    (!present(rows[0].ID_CONCURSO) && !present(rows[0].ESTADO_CONCURSO))
+  ) {
     alert = { title: 'Error', message: 'Ocurrió un problema al cargar los datos del reto.' };
   } else {
     const record = rows[0] as ContestStatusRecord;
