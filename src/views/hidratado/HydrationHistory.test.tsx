@@ -49,6 +49,28 @@ const bodies = (endpoint: string) =>
 const closeOf = (testID: string) =>
   within(screen.getByTestId(testID)).getAllByLabelText('Cerrar')[0];
 
+/**
+ * Presses a month's left arrow and plays the scroll the list then makes on a device (the test
+ * renderer's list does not move by itself): the month before is drawn and shown.
+ */
+async function pageBack(month: string) {
+  // The library keeps its arrows out of the accessibility tree (the header is one adjustable).
+  const arrow = `contest-calendar.item_${month}.header.leftArrow`;
+  fireEvent.press(await screen.findByTestId(arrow, { includeHiddenElements: true }));
+  const list = screen.getByTestId('contest-calendar.list');
+  const page = { width: 358, height: 330 };
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...page } } });
+  fireEvent(list, 'contentSizeChange', 4 * page.width, page.height);
+  // Four months a page each, the current one last: the one before it is the third page.
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 2 * page.width, y: 0 },
+      contentSize: { width: 4 * page.width, height: page.height },
+      layoutMeasurement: page,
+    },
+  });
+}
+
 /** The calendar reports its size, as it does once laid out on a device. */
 const layOutCalendar = () =>
   fireEvent(screen.getByTestId('calendar-box'), 'layout', {
@@ -264,7 +286,10 @@ test('the tutorial raises its targets, which stay usable, and its skip reports i
 test('a calendar day opens its result', async () => {
   open(LOGINS.running);
   await contestShown();
+  layOutCalendar();
   const day = limaDay(-3);
+  // On the first days of a month that day is on the month before: page back to it.
+  if (day.slice(0, 7) !== limaDay().slice(0, 7)) await pageBack(limaDay().slice(0, 7));
   const pressDay = await screen.findByTestId(`contest-calendar.item_${day.slice(0, 7)}.day_${day}`);
   fireEvent.press(pressDay);
   await screen.findByText('¡Casi lo logras! 💧');
