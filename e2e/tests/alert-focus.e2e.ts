@@ -10,7 +10,9 @@ import { e2eSuite, memberSeed, PHONE, startedUp } from '../harness';
 import { fromHome } from '../homeLinks';
 import { shotsOf } from '../signInSteps';
 
-const suite = e2eSuite();
+// The contest's days and the doctors' week follow the date: the page and the stand-in both take
+// this instant as now.
+const suite = e2eSuite({ now: new Date('2027-03-10T10:00:00-05:00') });
 const shot = shotsOf('alert-focus');
 
 /** The window's offsets and those of every element scrolled away from its start. */
@@ -61,6 +63,17 @@ async function okLeavesPage(page: Page, text: string) {
   assert.equal(await page.evaluate(() => window.scrollY), 0);
 }
 
+/**
+ * Waits until the sheet `testId` is shown. A parked sheet still has its texts and a place just
+ * below the window, so waiting for a text of it is not enough.
+ */
+async function opened(page: Page, testId: string) {
+  await page.waitForFunction((id) => {
+    const sheet = document.querySelector(`[data-testid="${id}"]`);
+    return !!sheet && !sheet.closest('[inert]');
+  }, testId);
+}
+
 /** Whether the focus can land inside the sheet `testId` (a parked sheet takes none). */
 function takesFocus(page: Page, testId: string): Promise<boolean> {
   return page.evaluate((id) => {
@@ -79,7 +92,7 @@ test('after a raffle participation, "OK" leaves the raffle in view', async () =>
   await page.getByTestId('load-overlay').waitFor({ state: 'detached' });
   await page.getByText('Participar', { exact: true }).click();
   const form = page.getByTestId('lottery-form');
-  await form.getByText('¡Participa completando tus datos!').waitFor();
+  await opened(page, 'lottery-form');
   for (const [placeholder, value] of [
     ['Nombres', 'Lucía'],
     ['Apellido paterno', 'Ramos'],
@@ -112,11 +125,12 @@ test('after a relative is registered, "OK" leaves the list in view and Enter sen
   const forWhom = page.getByRole('alertdialog').filter({ hasText: 'para Ud o un familiar' });
   await forWhom.getByRole('button', { name: 'Para un familiar', exact: true }).click();
   const panel = page.getByTestId('relatives-panel');
+  await opened(page, 'relatives-panel');
   await panel.getByText('Ana Ruiz Flores').waitFor();
   await panel.getByRole('button', { name: 'Agregar familiar' }).click();
 
   const form = page.getByTestId('relative-form');
-  await form.getByText('Completar registro de familiar').waitFor();
+  await opened(page, 'relative-form');
   await form.getByLabel('Nombres').fill('Luis');
   await form.getByLabel('Apellido paterno').fill('Martínez');
   await form.getByLabel('Apellido materno').fill('Ruiz');
@@ -150,7 +164,7 @@ test('after a refused goal, "OK" leaves an enrolled member on the contest', asyn
   await page.getByText('Mi Historial de Hidratación').waitFor({ timeout: 20000 });
 
   await page.getByTestId('goal-card').click();
-  await page.getByText('¿Cuál es tu meta diaria de agua?').waitFor();
+  await opened(page, 'goal-panel');
   await page.getByText('1.5 L.', { exact: true }).click();
   suite.service.script('concursoHidratacion/guardarConfig', {
     body: { STATUS: false, MESSAGE: 'La meta no puede cambiar hoy', DATA: [] },
