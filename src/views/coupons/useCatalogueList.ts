@@ -23,7 +23,8 @@ export type CatalogueListOptions = {
   gate?: boolean;
   /**
    * What the rows are loaded for (the path's id). Rows of the lists loaded for another one are
-   * dropped when the screen opens, so a search before the first load never shows them.
+   * dropped when the screen opens, so a search before the first load never shows them, and an
+   * answer that lands once another id's visit has opened is dropped in turn.
    */
   loadedFor?: string;
   /** The visit starts with nothing drawn, rather than the last list. */
@@ -90,6 +91,9 @@ export function useCatalogueList<T extends BenefitRecord>(
     if (pull !== 'quiet') setRefreshing(true);
     try {
       const reply = await requestAll(endpoint, await body());
+      // Another id's visit may have opened meanwhile: the lists are its own then, and this
+      // answer neither replaces nor empties them.
+      if (!lists.isFor(loadedFor)) return;
       if (!reply) {
         if (mounted()) showInfo('Verificar conexión a internet');
       } else if (reply.STATUS === true) {
@@ -117,8 +121,9 @@ export function useCatalogueList<T extends BenefitRecord>(
       try {
         if (opts.gate) {
           const gate = await validarDeuda();
-          // No answer: no list is asked for, and whatever the lists still hold stays drawn.
-          if (!gate.answered) return;
+          // No answer: no list is asked for, and whatever the lists still hold stays drawn. Nor
+          // once another id's visit has opened: the lists are no longer this visit's to empty.
+          if (!gate.answered || !lists.isFor(opts.loadedFor ?? '')) return;
           setShown(lists.empty());
           if (gate.inDebt) {
             setDebt({ image: gate.image, link: gate.link });

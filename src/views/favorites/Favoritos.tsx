@@ -18,7 +18,7 @@ import { useCatalogueList, useRowLinks } from '../coupons/useCatalogueList';
 import { CardFavorites } from './CardFavorites';
 import { valorationsText } from './cardText';
 
-/** The favourites of the last load, for the whole process. */
+/** The favourites of the last load, kept until sign-out. */
 export const favoriteLists = new ModuleLists();
 
 const loadOptions = {
