@@ -285,12 +285,14 @@ test.each([
 ])('"%s" opens the sheet "%s" with its text', async (opener, title, text) => {
   mount();
   await filled();
-  const sheet = within(screen.getByTestId('profile-sheet'));
+  const sheet = within(screen.getByTestId('profile-sheet', { includeHiddenElements: true }));
   fireEvent.press(screen.getByText(opener));
   expect(sheet.getByText(title)).toBeTruthy();
   expect(sheet.getByText(text)).toBeTruthy();
   fireEvent.press(sheet.getByLabelText('Cerrar'));
-  expect(screen.getByTestId('profile-sheet')).toHaveStyle({ top: '100%' });
+  expect(screen.getByTestId('profile-sheet', { includeHiddenElements: true })).toHaveStyle({
+    top: '100%',
+  });
 });
 
 test('without a configuration there is no banner', async () => {

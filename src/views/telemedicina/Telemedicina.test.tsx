@@ -445,6 +445,28 @@ test('a member registers a relative, who is listed before the success alert and 
   expect(within(screen.getByTestId('select-parentesco')).getByText('Seleccione')).toBeTruthy();
 });
 
+test('the form closed by a registration keeps its values, yet its button registers nobody again', async () => {
+  mount();
+  await settled();
+  await bookTime(11, '09:00', 'Para un familiar');
+  await openRelatives();
+  await openForm();
+  fillRelative();
+  pickKind('Hijo(a)');
+  fireEvent.press(form().getByText('Agregar familiar'));
+  await settled();
+  expect(alerts().at(-1)).toEqual(['Información', REGISTERED]);
+  // Parked, the form is out of TalkBack's reach ...
+  expect(screen.queryByTestId('relative-form')).toBeNull();
+  // ... and a press that reaches its button all the same sends nothing.
+  const hidden = { includeHiddenElements: true };
+  const parked = within(screen.getByTestId('relative-form', hidden));
+  fireEvent.press(parked.getByText('Agregar familiar', hidden));
+  await settled();
+  expect(sent('user/RegisterRelative')).toEqual([NEW_RELATIVE]);
+  expect(alerts().filter(([, message]) => message === REGISTERED)).toHaveLength(1);
+});
+
 test.each([
   ['no reply', { transport: 'null' as const }, NO_CONNECTION],
   [

@@ -88,6 +88,9 @@ export function useFamiliares(setLoading: (on: boolean) => void, mounted: () => 
   );
 
   const registerInfo = useCallback(async () => {
+    // The closed form keeps its values: a press that still reached its button would register
+    // the same relative again.
+    if (!form) return;
     const body = relativeBody(values, kinds);
     if (!body) return showAlert('', 'Por favor llena todos los campos.');
     if (sending.current) return;
@@ -105,7 +108,7 @@ export function useFamiliares(setLoading: (on: boolean) => void, mounted: () => 
       sending.current = false;
       setLoading(false);
     }
-  }, [values, kinds, info, obtenerFamiliares, cerrarFormulario, setLoading]);
+  }, [form, values, kinds, info, obtenerFamiliares, cerrarFormulario, setLoading]);
 
   return {
     panel,
