@@ -152,7 +152,6 @@ describe('a load', () => {
   });
 
   test.each([
-    ['only the contest’s id', { ID_CONCURSO: 9 }, { contestId: 9, contestState: null }],
     [
       'only the contest’s state',
       { ESTADO_CONCURSO: 'FINALIZADO' },
@@ -162,6 +161,17 @@ describe('a load', () => {
     const { state, alert } = load(ok(fields));
     expect(alert).toBeNull();
     expect(state).toMatchObject(loaded);
+  });
+
+  test('a record with only the contest’s id is a failed first load, and keeps the held state after one', () => {
+    expect(load(ok({ ID_CONCURSO: 9 })).alert).toEqual({
+      title: 'Error',
+      message: 'Ocurrió un problema al cargar los datos del reto.',
+    });
+    const held = load(ok(record())).state;
+    const next = load(ok({ ID_CONCURSO: 9 }), held);
+    expect(next.alert).toBeNull();
+    expect(next.state).toMatchObject({ contestId: 9, contestState: held.contestState });
   });
 
   test('a record without a goal schedules for the held goal (8 glasses at first)', () => {

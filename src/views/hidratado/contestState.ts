@@ -174,8 +174,10 @@ export function applyLoad(
     };
   } else if (
     !isRecord(rows[0]) ||
-    // Without the contest's id and state nothing of it can be drawn or acted on.
-    (!present(rows[0].ID_CONCURSO) && !present(rows[0].ESTADO_CONCURSO))
+    // Without the contest's id and state nothing of it can be acted on, and without a state,
+    // its own or the one held from an earlier load, nothing of it can be drawn.
+    (!present(rows[0].ID_CONCURSO) && !present(rows[0].ESTADO_CONCURSO)) ||
+    (!present(rows[0].ESTADO_CONCURSO) && held.contestState === null)
   ) {
     alert = { title: 'Error', message: 'Ocurrió un problema al cargar los datos del reto.' };
   } else {
