@@ -387,6 +387,12 @@ test.each([
     { body: { STATUS: false, MESSAGE: 'Sin acceso' } },
     [['Información', 'Sin acceso']],
   ],
+  [
+    'a refusal without MESSAGE',
+    JOSE,
+    { body: { STATUS: false } },
+    [['Información', 'Error al procesar']],
+  ],
 ])(
   'relatives met by %s: the panel opens with its title and button only',
   async (_c, who, reply, said) => {
@@ -494,6 +500,7 @@ test.each([
 
 test.each([
   ['no reply', { ...LUIS }, { transport: 'null' as const }, NO_CONNECTION],
+  ['a refusal without MESSAGE', { ...LUIS }, { body: { STATUS: false } }, 'Error'],
   // Blanks pass the form's check; the service refuses them.
   [
     'a name of blanks',
@@ -536,13 +543,19 @@ test('a refused or unanswered booking keeps the choice; a new tap books the new 
   await forWhom('Para mí');
   await confirm();
   expect(alerts().at(-1)).toEqual(['Información', NO_CONNECTION]);
-  // Neither ended in a booking: the list was not loaded again.
+  service.script('user/RegisterAppointment', { body: { STATUS: false } });
+  await answer('OK');
+  fireEvent.press(card(11).getByText('09:00'));
+  await forWhom('Para mí');
+  await confirm();
+  expect(alerts().at(-1)).toEqual(['Información', 'Error']);
+  // None ended in a booking: the list was not loaded again.
   expect(sent('user/ListAppointmentAvailable')).toHaveLength(1);
   await bookTime(13, '18:30', 'Para mí');
   await confirm();
   expect(
     sent('user/RegisterAppointment').map((b) => (b as { ID_DOCTOR: number }).ID_DOCTOR),
-  ).toEqual([11, 11, 13]);
+  ).toEqual([11, 11, 11, 13]);
   expect(telemedicineArea(service.state).bookings).toEqual([
     expect.objectContaining({ ID_DOCTOR: 13, ID_SCHEDULE_DETAIL: slotId(today(), 13, 1) }),
   ]);

@@ -19,7 +19,7 @@ import type { ScreenProps } from '../../types/routes';
 import type { ServiceId, TimeChoice } from '../../types/telemedicina';
 import { appointmentBody, availabilityBody, localDate, pickedDate } from './booking';
 import { Card } from './Card';
-import { NO_DOCTOR_LIST, readDoctores } from './doctors';
+import { NO_DOCTOR_LIST, readDoctores, SAVE_FAILED } from './doctors';
 import { telemedicinaLists } from './lists';
 import { ModalClosableCustom, type ForWhom } from './ModalClosableCustom';
 import { RelativeForm } from './RelativeForm';
@@ -98,7 +98,7 @@ function TelemedicinaScreen({ match, routerfoo }: ScreenProps) {
         appointmentBody(booked, ID_RELATIVE),
       );
       if (!reply) info(NO_CONNECTION);
-      else if (reply.STATUS !== true) info(asText(reply.MESSAGE));
+      else if (reply.STATUS !== true) info(replyMessage(reply, SAVE_FAILED));
       else {
         confirmed = true;
         info(`${CONFIRMED}${settings.appointmentsMailbox}`);
