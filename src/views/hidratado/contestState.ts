@@ -17,6 +17,9 @@ export const glassesFor = (liters: number) => (liters * 1000) / GLASS_ML;
 
 export type MarkedDates = Record<string, { selected: true; selectedColor: string }>;
 
+/** What the contest's message dialog shows: a day's result, a refusal, a notice. */
+export type ModalData = { title: string; message: string };
+
 export type HydrationState = {
   dailyGoalLiters: number;
   level: number;

@@ -9,11 +9,10 @@ import { requestAll } from '../../shell/cnx';
 import { asNum, asText, isRecord } from '../../shell/read';
 import type { ReminderConfigRecord } from '../../types/contest';
 import { goalBaseConfig, guardarConfigBody, switchBaseConfig } from './configBody';
-import { glassesFor, withTodaysGlasses, type HydrationState } from './contestState';
+import { glassesFor, withTodaysGlasses, type HydrationState, type ModalData } from './contestState';
 import { dayDialog } from './dayDialog';
 import { enrolmentBody, enrolmentProblem, type EnrolmentForm } from './enrolment';
 import { cancelAllReminders, setupHydrationReminders } from './hydrationReminders';
-import type { ModalData } from './useHydration';
 
 /** What the actions need of the visit's state; the caller keeps it stable across drawings. */
 export type ActionDeps = {
