@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { contestArea, limaDay } from '../../../sample-service/src/endpoints/contest';
+import { fixDate } from '../../../test/clock';
 import { withSampleService } from '../../../test/sampleService';
 import { CONTEST_LOGINS, signIn } from '../../../test/session';
 import { createAppHistory, Route, Router } from '../../shell/router';
@@ -26,30 +27,6 @@ jest.mock('../../platform/datePicker', () => ({ openDatePicker: jest.fn() }));
 jest.mock('../../platform/webview', () => require('../../shell/testing/fakeWebPage'));
 
 const service = withSampleService();
-
-/** Only the date is fixed; timers run, so the stand-in service answers on the same clock. */
-function fixClock(instant: string) {
-  jest.useFakeTimers({
-    now: new Date(instant),
-    advanceTimers: true,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-    ],
-  });
-}
 
 // The 1st of a month, a year's end, 23:30 in Lima (already the next day in UTC, here the next
 // month), a Sunday and 29 February.
@@ -85,7 +62,6 @@ beforeEach(() => {
   local.reset();
   resetReminderSignature();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the left arrow', () => {
   const PAGES = 4;
@@ -176,7 +152,7 @@ describe('the left arrow', () => {
       ['Febrero 2028', 'Enero 2028', 'Diciembre 2027', 'Noviembre 2027'],
     ],
   ])('at %s (%s) it reaches all three months back, and no further', async (_n, now, months) => {
-    fixClock(now);
+    fixDate(now);
     const today = limaDay();
     open();
     await contestShown();
@@ -201,7 +177,7 @@ describe('today’s result after a glass', () => {
   test.each(Object.entries(INSTANTS))(
     'at %s (%s): the day dialog follows the goal card',
     async (_n, now) => {
-      fixClock(now);
+      fixDate(now);
       const today = limaDay();
       const [y, m, d] = today.split('-');
       member().glasses[today] = 3;
