@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { contestArea } from '../../sample-service/src/endpoints/contest';
+import { fillRaffleForm, fillRelativeForm, sheetShown } from '../forms';
 import { e2eSuite, memberSeed, PHONE, startedUp } from '../harness';
 import { fromHome } from '../homeLinks';
 import { shotsOf } from '../signInSteps';
@@ -63,17 +64,6 @@ async function okLeavesPage(page: Page, text: string) {
   assert.equal(await page.evaluate(() => window.scrollY), 0);
 }
 
-/**
- * Waits until the sheet `testId` is shown. A parked sheet still has its texts and a place just
- * below the window, so waiting for a text of it is not enough.
- */
-async function opened(page: Page, testId: string) {
-  await page.waitForFunction((id) => {
-    const sheet = document.querySelector(`[data-testid="${id}"]`);
-    return !!sheet && !sheet.closest('[inert]');
-  }, testId);
-}
-
 /** Whether the focus can land inside the sheet `testId` (a parked sheet takes none). */
 function takesFocus(page: Page, testId: string): Promise<boolean> {
   return page.evaluate((id) => {
@@ -92,18 +82,8 @@ test('after a raffle participation, "OK" leaves the raffle in view', async () =>
   await page.getByTestId('load-overlay').waitFor({ state: 'detached' });
   await page.getByText('Participar', { exact: true }).click();
   const form = page.getByTestId('lottery-form');
-  await opened(page, 'lottery-form');
-  for (const [placeholder, value] of [
-    ['Nombres', 'Lucía'],
-    ['Apellido paterno', 'Ramos'],
-    ['Apellido materno', 'Quispe'],
-    ['N° de documento', '12345678'],
-    ['celular', '987654321'],
-    ['E-mail', 'lucia@example.com'],
-  ]) {
-    await form.getByPlaceholder(placeholder, { exact: true }).fill(value);
-  }
-  await form.getByTestId('lottery-check-privacidad').click();
+  await sheetShown(page, 'lottery-form');
+  await fillRaffleForm(form);
   await form.getByText('Enviar', { exact: true }).click();
 
   await okLeavesPage(page, 'Tu registro se ha realizado');
@@ -125,20 +105,13 @@ test('after a relative is registered, "OK" leaves the list in view and Enter sen
   const forWhom = page.getByRole('alertdialog').filter({ hasText: 'para Ud o un familiar' });
   await forWhom.getByRole('button', { name: 'Para un familiar', exact: true }).click();
   const panel = page.getByTestId('relatives-panel');
-  await opened(page, 'relatives-panel');
+  await sheetShown(page, 'relatives-panel');
   await panel.getByText('Ana Ruiz Flores').waitFor();
   await panel.getByRole('button', { name: 'Agregar familiar' }).click();
 
   const form = page.getByTestId('relative-form');
-  await opened(page, 'relative-form');
-  await form.getByLabel('Nombres').fill('Luis');
-  await form.getByLabel('Apellido paterno').fill('Martínez');
-  await form.getByLabel('Apellido materno').fill('Ruiz');
-  await form.getByLabel('Celular').fill('5598765432');
-  await form.getByLabel('Correo Electrnico').fill('luis@example.com');
-  const kind = page.getByTestId('select-parentesco');
-  await kind.getByRole('button', { name: 'Abrir lista' }).click();
-  await kind.getByText('Hijo(a)', { exact: true }).click();
+  await sheetShown(page, 'relative-form');
+  await fillRelativeForm(page, form);
   await form.getByRole('button', { name: 'Agregar familiar' }).click();
 
   await okLeavesPage(page, 'Registrado\u00a0con\u00a0éxito.');
@@ -164,7 +137,7 @@ test('after a refused goal, "OK" leaves an enrolled member on the contest', asyn
   await page.getByText('Mi Historial de Hidratación').waitFor({ timeout: 20000 });
 
   await page.getByTestId('goal-card').click();
-  await opened(page, 'goal-panel');
+  await sheetShown(page, 'goal-panel');
   await page.getByText('1.5 L.', { exact: true }).click();
   suite.service.script('concursoHidratacion/guardarConfig', {
     body: { STATUS: false, MESSAGE: 'La meta no puede cambiar hoy', DATA: [] },
