@@ -153,9 +153,9 @@ export async function measureStarts(
         lines.push(
           `${label}${s.name}: ${ms.toFixed(0)} ms, ${Math.round(delays)} reply delays ` +
             `in a row (${delays.toFixed(2)} x ${s.delayMs} ms over no delay; the floor is 2)`,
-          `${label}  last reply to the home content drawn: ` +
-            `${median(at(s.name).afterReply).toFixed(0)} ms with the replies delayed, ` +
-            `${median(undelayed.afterReply).toFixed(0)} ms without`,
+          `${label}home content, from its last reply to drawn: ` +
+            `${median(at(s.name).afterReply).toFixed(0)} ms with the replies delayed ` +
+            `${s.delayMs} ms, ${median(undelayed.afterReply).toFixed(0)} ms without`,
         );
       } else {
         lines.push(
