@@ -4,6 +4,7 @@ import { after, before } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { fixServiceClock } from '../sample-service/src/clock';
 import { createSampleService, type SampleService } from '../sample-service/src/server';
 import { pointAtService } from './appContext';
 import { launchChromium } from './chromium';
@@ -65,8 +66,12 @@ export async function tapNotification(page: Page, data: Record<string, unknown>)
   );
 }
 
-/** Call at the top of a test file: one browser and one stand-in service for the file. */
-export function e2eSuite(options: { chromiumArgs?: string[] } = {}): Suite {
+/**
+ * Call at the top of a test file: one browser and one stand-in service for the file. With `now`
+ * the service takes that instant as the time and every page's clock starts at it (and runs on),
+ * so a test that depends on the date gives the same result on any day.
+ */
+export function e2eSuite(options: { chromiumArgs?: string[]; now?: Date } = {}): Suite {
   const webUrl = process.env.E2E_WEB_URL;
   if (!webUrl) throw new Error('E2E_WEB_URL is not set: run the browser tests with `npm run e2e`');
   const service = createSampleService();
@@ -76,6 +81,7 @@ export function e2eSuite(options: { chromiumArgs?: string[] } = {}): Suite {
   const extraBrowsers: Browser[] = [];
 
   before(async () => {
+    if (options.now) fixServiceClock(options.now);
     base = await service.listen(0);
     browser = await launchChromium(options.chromiumArgs);
   });
@@ -104,6 +110,7 @@ export function e2eSuite(options: { chromiumArgs?: string[] } = {}): Suite {
     } = {}) {
       const context = await on.newContext({ viewport: PHONE, deviceScaleFactor });
       contexts.push(context);
+      if (options.now) await context.clock.install({ time: options.now });
       if (permissions) await context.grantPermissions(permissions);
       await pointAtService(context, base, seed);
       const page = await context.newPage();

@@ -1,5 +1,5 @@
-// npm test: typecheck, lint, jest, the Android export, the Android prebuild check and the browser
-// tests, in that order.
+// npm test: typecheck, lint, jest (at the suite's fixed instant, then at the calendar's edges),
+// the Android export, the Android prebuild check and the browser tests, in that order.
 import { spawnSync } from 'node:child_process';
 
 const steps: [string, string[]][] = [
@@ -7,6 +7,7 @@ const steps: [string, string[]][] = [
   ['lint', ['npx', 'eslint', '.']],
   ['format', ['npx', 'prettier', '--check', '.']],
   ['jest', ['npx', 'jest', '--ci']],
+  ['jest at other instants', ['npx', 'tsx', 'scripts/jest-instants.ts']],
   ['android export', ['npx', 'expo', 'export', '-p', 'android', '--output-dir', 'build/android']],
   ['android prebuild', ['npx', 'tsx', '--test', 'scripts/android-release.test.ts']],
   ['browser tests', ['npx', 'tsx', 'e2e/run.ts']],

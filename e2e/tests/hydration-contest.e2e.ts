@@ -7,9 +7,12 @@ import { contestArea, limaDay } from '../../sample-service/src/endpoints/contest
 import { planReminders } from '../../src/views/hidratado/reminderPlan';
 import { e2eSuite, memberSeed, until } from '../harness';
 
-const suite = e2eSuite();
+// The contest's days and the planned reminders depend on the date: the page and the stand-in
+// both take this instant as now.
+const NOW = new Date('2027-03-10T10:00:00-05:00');
+const suite = e2eSuite({ now: NOW });
 
-type Scheduled = { title: string; seconds: number };
+type Scheduled = { title: string; seconds: number; at: number };
 type Body = Record<string, unknown>;
 
 async function openContest(page: Page) {
@@ -132,35 +135,30 @@ test('a member enrols, drinks, changes the goal and chooses custom reminder time
   assert.equal(last.HORAS_PERSONALIZADAS, '["08:00","09:30","11:00","14:00","17:00","20:00"]');
   assert.equal(last.OBJETIVO_LT, 1.5);
 
-  // The reminders the browser keeps are those of the six custom times, today and tomorrow.
+  // The reminders the browser keeps are those of the six custom times still to come today, and
+  // tomorrow's.
   const config = { TIPO_MODO: 'PERSONALIZADO', HORAS_PERSONALIZADAS: last.HORAS_PERSONALIZADAS };
+  const planned = planReminders(config, 6, NOW, true);
   let held: Scheduled[] = [];
-  for (let i = 0; i < 40; i++) {
+  for (let i = 0; i < 40 && held.length !== planned.length; i++) {
+    if (i > 0) await page.waitForTimeout(250);
     held = await page.evaluate(() =>
       (
         globalThis as unknown as { __appTest: { scheduledReminders(): Promise<Scheduled[]> } }
       ).__appTest.scheduledReminders(),
     );
-    const planned = planReminders(config, 6, new Date(), true);
-    if (held.length === planned.length && held.length > 0) break;
-    await page.waitForTimeout(250);
   }
-  const planned = planReminders(config, 6, new Date(), true);
-  assert.equal(held.length, planned.length);
-  held.forEach((r, i) => {
-    assert.equal(r.title, '💧 ¡Hora de tomar agua!');
-    assert.ok(
-      Math.abs(r.seconds - planned[i].seconds) < 120,
-      `${r.seconds} vs ${planned[i].seconds}`,
-    );
-  });
+  // They fire at the times planned here at the same instant (the delays are whole seconds,
+  // rounded down).
+  assert.deepEqual(
+    held.map((r) => [r.title, Math.ceil(r.at / 1000)]),
+    planned.map((r) => ['💧 ¡Hora de tomar agua!', r.at.getTime() / 1000]),
+  );
 });
 
 test('a day of the calendar opens its result in the day dialog', async () => {
   suite.service.reset();
-  const today = limaDay();
-  // Yesterday when it is on this month's page, else today.
-  const day = limaDay(-1).slice(0, 7) === today.slice(0, 7) ? limaDay(-1) : today;
+  const day = limaDay(-1);
   Object.assign(contestArea(suite.service.state).members['101'], {
     participa: 1,
     tutorial: 1,

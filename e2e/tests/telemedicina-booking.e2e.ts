@@ -10,7 +10,8 @@ import { e2eSuite, memberSeed, startedUp } from '../harness';
 import { fromHome } from '../homeLinks';
 import { shotsOf } from '../signInSteps';
 
-const suite = e2eSuite();
+// The week of appointments runs from today in Lima: the page and the stand-in take one instant.
+const suite = e2eSuite({ now: new Date('2027-03-10T10:00:00-05:00') });
 const shot = shotsOf('telemedicina');
 
 const CONFIRMED =

@@ -2,6 +2,7 @@
 // desk meet on the same codes: a code is issued by the generation, stored by the save (or
 // issued already stored for a cinema pair) and becomes used once the partner confirms it.
 import { findBenefit } from './catalogue';
+import { serviceNow } from './clock';
 import type { Account, ServiceState } from './types';
 
 export type CouponState = 'issued' | 'saved' | 'used';
@@ -89,7 +90,7 @@ export function issueCode(
   state: ServiceState,
   account: Account,
   benefitId: unknown,
-  now = new Date(),
+  now = serviceNow(),
 ): IssueResult {
   const benefit = findBenefit(benefitId);
   if (!benefit) return { ok: false, message: 'ERROR: El beneficio no existe:' };
@@ -135,7 +136,7 @@ export function issueCinemaPair(
   state: ServiceState,
   account: Account,
   benefitId: unknown,
-  now = new Date(),
+  now = serviceNow(),
 ): IssuedCoupon[] | null {
   const benefit = findBenefit(benefitId);
   if (!benefit || Number(benefit.RELATION_OTHER) !== 1) return null;
@@ -168,7 +169,7 @@ export function findById(state: ServiceState, idCodeQr: unknown): IssuedCoupon |
 export function markUsed(
   state: ServiceState,
   coupon: IssuedCoupon | undefined,
-  now = new Date(),
+  now = serviceNow(),
 ): IssuedCoupon | null {
   if (!coupon || coupon.STATE !== 'saved') return null;
   coupon.STATE = 'used';

@@ -6,7 +6,10 @@ import { setChannel } from './notifications';
 export { setChannel };
 export type { LocalNotice, ScheduledNotice };
 
-let scheduled: ScheduledNotice[] = [];
+/** A kept schedule, with the time it would fire at for the browser tests. */
+type HeldNotice = ScheduledNotice & { at: number };
+
+let scheduled: HeldNotice[] = [];
 
 export async function notificationsAllowed(): Promise<boolean> {
   return true;
@@ -29,5 +32,5 @@ export async function cancelAllScheduled(): Promise<void> {
 }
 
 export async function scheduleOnce(notice: LocalNotice, seconds: number): Promise<void> {
-  scheduled.push({ ...notice, seconds });
+  scheduled.push({ ...notice, seconds, at: Date.now() + seconds * 1000 });
 }

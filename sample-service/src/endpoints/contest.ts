@@ -1,6 +1,7 @@
 // The hydration contest: one running contest, one announced and one ended, and where each
 // fixture member stands in them. Days follow Lima's calendar, as the real service keeps them.
 // Tests change a member's standing through `contestArea(service.state)`.
+import { serviceNow } from '../clock';
 import { fail, ok, unauthorized } from '../reply';
 import type { Account, Ctx, Json, Registry, ServiceState } from '../types';
 
@@ -31,7 +32,7 @@ export type ContestMember = {
 export type ContestArea = { members: Record<string, ContestMember> };
 
 /** A day in Lima, `offset` days from today. */
-export function limaDay(offset = 0, now = new Date()): string {
+export function limaDay(offset = 0, now = serviceNow()): string {
   const lima = new Date(now.getTime() - 5 * 3600 * 1000 + offset * 86400 * 1000);
   return lima.toISOString().slice(0, 10);
 }

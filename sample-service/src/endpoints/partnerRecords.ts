@@ -1,6 +1,7 @@
 // The partner staff's records: the usage history of their company (the codes confirmed at its
 // desk in this run, newest first, then a few older fixture uses) and the prizes handed out by a
 // member's document.
+import { serviceNow } from '../clock';
 import { catalogueRows, findBenefit } from '../catalogue';
 import { couponsOfCompany, dayText } from '../coupons';
 import { mediaBase } from '../media';
@@ -129,7 +130,7 @@ export function registerPartnerRecords(reg: Registry) {
     if (!prize) return fail('El premio no existe.');
     if (prize.USED) return fail(PRIZE_ALREADY_GIVEN);
     prize.USED = 1;
-    prize.USED_CREATED_AT = dayText(new Date().toISOString());
+    prize.USED_CREATED_AT = dayText(serviceNow().toISOString());
     return ok([], { MESSAGE: PRIZE_GIVEN });
   });
 }

@@ -1,6 +1,7 @@
 // Telemedicine (internal medicine, Mexico): a week of doctors and their free times counted from
 // today in Lima, each member's relatives, and the bookings made. A booked time is no longer
 // offered. Tests read and change it through `telemedicineArea(service.state)`.
+import { serviceNow } from '../clock';
 import { fail, ok, unauthorized } from '../reply';
 import type { Ctx, Json, Registry, ServiceState } from '../types';
 import { limaDay } from './contest';
@@ -92,7 +93,7 @@ export function slotId(day: string, doctor: number, index: number): number {
 type Slot = { ID_SCHEDULE_DETAIL: number; START: string; day: string; doctor: number };
 
 /** Every slot of the week, booked or not. */
-function weekSlots(now = new Date()): Slot[] {
+function weekSlots(now = serviceNow()): Slot[] {
   return DOCTORS.flatMap((doc) =>
     doc.workDays.flatMap((offset) => {
       const day = limaDay(offset, now);
@@ -113,7 +114,7 @@ const isBooked = (area: TelemedicineArea, id: number) =>
  * The `doctores` list for a request of `date`: the week's days from that date on. A day the doctor
  * does not work carries no HORARIOS; a day whose times are all booked carries an empty list.
  */
-export function doctoresFor(area: TelemedicineArea, date: string, now = new Date()): Json[] {
+export function doctoresFor(area: TelemedicineArea, date: string, now = serviceNow()): Json[] {
   const week = Array.from({ length: 7 }, (_, offset) => limaDay(offset, now));
   const days = date < week[0] ? [] : week.filter((day) => day >= date);
   const slots = weekSlots(now);

@@ -7,14 +7,16 @@ import { signIn } from '../../../test/session';
 import { ERROR_VIEW_TITLE, ErrorBoundary } from '../../shell/testing/ErrorBoundary';
 import { ASSISTS_ID } from '../../../sample-service/src/endpoints/categories';
 import { showAlert } from '../../platform/alert';
+import { requestAll } from '../../shell/cnx';
 import { createAppHistory, Route, Router, type History } from '../../shell/router';
 import { memory } from '../../shell/testing/memoryStore';
-import { cellsLaidOut } from '../../shell/testing/settle';
+import { cellsLaidOut, repliesHandled } from '../../shell/testing/settle';
 import type { BenefitRecord } from '../../types/backend';
 import { categoryLists, dinamic as Dinamic, generalItem as GeneralItem } from './CategoryList';
 
 jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../shell/cnx', () => require('../../shell/testing/settle').watchedCnx());
 
 const service = withSampleService();
 
@@ -115,6 +117,28 @@ test('"/others" passes no gate and sends the id alone', async () => {
   expect(service.requests('Categories').map((r) => r.body)).toEqual([{ ID: '5' }]);
   expect(service.requests('user/validarDeuda')).toHaveLength(0);
 });
+
+const spinner = () => screen.getByTestId('category-list').props.refreshControl.props.refreshing;
+const inDebt = reply({ DEUDA: '1', IMAGEN_DEUDA_URL: 'http://m/d.png' });
+
+test.each([
+  ['generalItem', 'a member not in debt', notInDebt],
+  ['generalItem', 'no answer from the gate', { transport: 'null' as const }],
+  ['generalItem', 'a member in debt', inDebt],
+  // Without a gate the load itself starts at once.
+  ['dinamic', 'no gate', null],
+] as const)(
+  '%s, %s: the pull spinner shows from the opening until it ends',
+  async (kind, _g, gate) => {
+    if (gate) service.script('user/validarDeuda', gate);
+    service.script('Categories', reply([row(1)]));
+    open(kind, kind === 'generalItem' ? '/generalitem/3' : '/others/3');
+    expect(spinner()).toBe(true);
+    await loaded();
+    await waitFor(() => expect(spinner()).toBe(false));
+    if (gate === inDebt) expect(screen.getByTestId('modal-deuda')).toBeTruthy();
+  },
+);
 
 test('a member in debt sees the debt overlay and the category is not asked for', async () => {
   service.script('user/validarDeuda', reply({ DEUDA: '1', IMAGEN_DEUDA_URL: 'http://m/d.png' }));
@@ -222,6 +246,50 @@ test.each([
   expect(titles()).toEqual(found);
   await cellsLaidOut();
 });
+
+// Category 1's answer is held well past the time category 5 takes to open and load.
+const HELD_MS = 2000;
+
+test.each([
+  ['generalItem', 'its list', 'Categories'],
+  ['generalItem', 'its debt check', 'user/validarDeuda'],
+  ['dinamic', 'its list', 'Categories'],
+] as const)(
+  '%s: category 1, left with %s unanswered, never feeds the list of category 5',
+  async (kind, _, held) => {
+    const one = [row(11, { TITLE: 'Lectura del oraculo' }), row(12, { TITLE: 'Oraculo andino' })];
+    const five = [
+      row(51, { TITLE: 'Plan de nutrición' }),
+      row(52, { TITLE: 'Nutrición y oraculo' }),
+    ];
+    if (kind === 'generalItem') {
+      const late = held === 'user/validarDeuda' ? HELD_MS : 0;
+      service.script('user/validarDeuda', { ...notInDebt, delayMs: late }, notInDebt);
+    }
+    if (held === 'Categories') {
+      service.script('Categories', { ...reply(one), delayMs: HELD_MS }, reply(five));
+    } else {
+      // Category 1 only asks for its rows once its debt check has answered, after category 5.
+      service.script('Categories', reply(five), reply(one));
+    }
+    const base = kind === 'generalItem' ? '/generalitem/' : '/others/';
+    open(kind, `${base}1`);
+    await waitFor(() => expect(service.requests(held)).toHaveLength(1));
+    act(() => history.goBack());
+    act(() => history.push(`${base}5`));
+    await loaded();
+    await waitFor(() => expect(titles()).toEqual(['Plan de nutrición', 'Nutrición y oraculo']));
+
+    // Category 1's answer lands.
+    await repliesHandled(jest.mocked(requestAll));
+    expect(titles()).toEqual(['Plan de nutrición', 'Nutrición y oraculo']);
+    searchFromHeader('oraculo');
+    expect(titles()).toEqual(['Nutrición y oraculo']);
+    fireEvent.press(screen.getByText('Cerrar'));
+    expect(titles()).toEqual(['Plan de nutrición', 'Nutrición y oraculo']);
+    await cellsLaidOut();
+  },
+);
 
 describe.each([
   ['generalItem', ['user/validarDeuda', 'Categories', 'StatusFavorite', 'logClick'], 'Categorías'],

@@ -17,7 +17,7 @@ import { popupOf } from './popup';
 
 type Kind = 'generalItem' | 'dinamic';
 
-/** Each screen's own lists, for the whole process, whichever category they were loaded for. */
+/** Each screen's own lists, kept until sign-out for the category they were loaded for last. */
 export const categoryLists: Record<Kind, ModuleLists> = {
   generalItem: new ModuleLists(),
   // Its search reads titles alone.
@@ -44,6 +44,7 @@ function CategoryList({ match, routerfoo, kind }: ScreenProps & { kind: Kind }) 
     refused: general ? 'empty' : 'keep',
     afterRefusal: general ? () => history.goBack() : undefined,
     pull: general ? 'reload' : 'spinner',
+    spinnerAtOpening: general,
   });
   const linkOf = useRowLinks<BenefitRecord>(location, detailPath);
   const { refreshStatusFavorite, alive } = list;

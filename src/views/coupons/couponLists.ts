@@ -1,7 +1,9 @@
 // The coupon list's module-wide lists. They outlive the screen, so the next visit finds them
-// as the last one left them, and a reply that arrives after the member left still lands here.
+// as the last one left them, and a reply that arrives after the member left still lands here;
+// sign-out empties them.
 // `shownList` is `fullList` itself or a selection of its very row objects, never copies: a
 // favourite flipped on one shows through every later search or filter.
+import { sessionScoped } from '../../shell/session/sessionScoped';
 import type { BenefitRecord } from '../../types/backend';
 import { buildSearchIndex, searchRows, type SearchIndex } from './search';
 import { selectRows, type FilterChoice } from './selection';
@@ -15,12 +17,12 @@ type CouponLists = {
   index: SearchIndex;
 };
 
-export const couponLists: CouponLists = {
+export const couponLists = sessionScoped((): CouponLists => ({
   fullList: [],
   shownList: [],
   maxDistance: undefined,
   index: [],
-};
+}));
 
 /** A successful load: both lists become the reply's rows. */
 export function replaceLists(rows: BenefitRecord[], maxDistance: number): void {

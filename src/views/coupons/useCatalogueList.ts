@@ -23,7 +23,8 @@ export type CatalogueListOptions = {
   gate?: boolean;
   /**
    * What the rows are loaded for (the path's id). Rows of the lists loaded for another one are
-   * dropped when the screen opens, so a search before the first load never shows them.
+   * dropped when the screen opens, so a search before the first load never shows them, and an
+   * answer that lands once another id's visit has opened is dropped in turn.
    */
   loadedFor?: string;
   /** The visit starts with nothing drawn, rather than the last list. */
@@ -37,6 +38,8 @@ export type CatalogueListOptions = {
    * ('reload'), the spinner alone ('spinner'), or neither, the rows staying drawn ('quiet').
    */
   pull: 'reload' | 'spinner' | 'quiet';
+  /** The pull spinner shows from the opening, through the gate, until the opening has ended. */
+  spinnerAtOpening?: boolean;
 };
 
 export type Debt = { image: string; link: string };
@@ -70,7 +73,7 @@ export function useCatalogueList<T extends BenefitRecord>(
   // Read once: a visit's options do not change (the screens are keyed by their path).
   const [opts] = useState(options);
   const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const [refreshing, setRefreshing] = useState(options.spinnerAtOpening === true);
   const [debt, setDebt] = useState<Debt | null>(null);
   const [segment, setSegment] = useState('');
   const [version, setVersion] = useState(0);
@@ -90,6 +93,9 @@ export function useCatalogueList<T extends BenefitRecord>(
     if (pull !== 'quiet') setRefreshing(true);
     try {
       const reply = await requestAll(endpoint, await body());
+      // Another id's visit may have opened meanwhile: the lists are its own then, and this
+      // answer neither replaces nor empties them.
+      if (!lists.isFor(loadedFor)) return;
       if (!reply) {
         if (mounted()) showInfo('Verificar conexión a internet');
       } else if (reply.STATUS === true) {
@@ -117,8 +123,9 @@ export function useCatalogueList<T extends BenefitRecord>(
       try {
         if (opts.gate) {
           const gate = await validarDeuda();
-          // No answer: no list is asked for, and whatever the lists still hold stays drawn.
-          if (!gate.answered) return;
+          // No answer: no list is asked for, and whatever the lists still hold stays drawn. Nor
+          // once another id's visit has opened: the lists are no longer this visit's to empty.
+          if (!gate.answered || !lists.isFor(opts.loadedFor ?? '')) return;
           setShown(lists.empty());
           if (gate.inDebt) {
             setDebt({ image: gate.image, link: gate.link });
@@ -127,7 +134,9 @@ export function useCatalogueList<T extends BenefitRecord>(
         }
         await load();
       } finally {
+        // Also when the gate let no load run: nothing is loading any more.
         setLoading(false);
+        setRefreshing(false);
       }
     })();
   }, [lists, load, opts]);

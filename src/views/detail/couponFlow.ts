@@ -3,6 +3,7 @@
 // code the service issued is still stored), but only a live screen shows alerts or panels.
 import type { ServiceReply } from '../../types/backend';
 import { asNum, asRecord, asRecords, asText, looseEquals, replyMessage } from '../../shell/read';
+import { sessionScoped } from '../../shell/session/sessionScoped';
 import { refusalText } from './refusal';
 
 export type CouponRequest = (endpoint: string, body: unknown) => Promise<ServiceReply | null>;
@@ -11,8 +12,11 @@ export type CinemaCode = { code: string; date: string };
 
 export type CodeUse = { miles: number; milesFlag: number };
 
-/** What outlives a visit: the last generated code and the miles of the last code seen used. */
-export const couponMemory = { code: '-', miles: 0, milesFlag: 0 };
+/**
+ * What outlives a visit, until sign-out: the last generated code and the miles of the last code
+ * seen used.
+ */
+export const couponMemory = sessionScoped(() => ({ code: '-', miles: 0, milesFlag: 0 }));
 
 export type CouponFlowHooks = {
   /** False once the screen has closed. */

@@ -1,7 +1,7 @@
 // The health-service directories: `assists` at "/assists/:id" (providers to call, each opening
 // its benefit's detail), `wellness` at "/wellness/:id" and "/welness" (the hub's picture tiles)
-// and `clinics` at "/clinics/:id" (the clinics' tiles). Each keeps its last list for the whole
-// process, whatever id it was for.
+// and `clinics` at "/clinics/:id" (the clinics' tiles). Each keeps its last list until sign-out,
+// whatever id it was for.
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 

@@ -1,10 +1,16 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { contestArea, limaDay } from '../../../sample-service/src/endpoints/contest';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { CONTEST_LOGINS, signIn } from '../../../test/session';
 import { showAlert } from '../../platform/alert';
-import { createAppHistory, Route, Router, type History } from '../../shell/router';
+import {
+  createAppHistory,
+  pressHardwareBack,
+  Route,
+  Router,
+  type History,
+} from '../../shell/router';
 import { setupCalendarLocale_ES } from '../../shell/services/calendarLocale';
 import { local } from '../../shell/testing/fakeLocalNotifications';
 import { memory } from '../../shell/testing/memoryStore';
@@ -48,6 +54,28 @@ const bodies = (endpoint: string) =>
 // A panel's own close cross is its first; sheets inside it have theirs.
 const closeOf = (testID: string) =>
   within(screen.getByTestId(testID)).getAllByLabelText('Cerrar')[0];
+
+/**
+ * Presses a month's left arrow and plays the scroll the list then makes on a device (the test
+ * renderer's list does not move by itself): the month before is drawn and shown.
+ */
+async function pageBack(month: string) {
+  // The library keeps its arrows out of the accessibility tree (the header is one adjustable).
+  const arrow = `contest-calendar.item_${month}.header.leftArrow`;
+  fireEvent.press(await screen.findByTestId(arrow, { includeHiddenElements: true }));
+  const list = screen.getByTestId('contest-calendar.list');
+  const page = { width: 358, height: 330 };
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...page } } });
+  fireEvent(list, 'contentSizeChange', 4 * page.width, page.height);
+  // Four months a page each, the current one last: the one before it is the third page.
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 2 * page.width, y: 0 },
+      contentSize: { width: 4 * page.width, height: page.height },
+      layoutMeasurement: page,
+    },
+  });
+}
 
 /** The calendar reports its size, as it does once laid out on a device. */
 const layOutCalendar = () =>
@@ -242,6 +270,20 @@ test.each([
   },
 );
 
+test.each([
+  ['a record with none of its fields', [{}]],
+  ['a record without the contest’s id and state', [{ USUARIO_PARTICIPA: 1, HISTORIAL: [] }]],
+])('%s is a failed load: its alert, and back leaves', async (_name, DATA) => {
+  service.script('concursoHidratacion/estado', { body: { STATUS: true, DATA } });
+  open(LOGINS.running);
+  await waitFor(() =>
+    expect(alerts()).toEqual([['Error', 'Ocurrió un problema al cargar los datos del reto.']]),
+  );
+  expect(screen.queryByText('Mi Historial de Hidratación')).toBeNull();
+  act(() => pressHardwareBack());
+  expect(history.location.pathname).toBe('/');
+});
+
 test('the tutorial raises its targets, which stay usable, and its skip reports it done', async () => {
   open(LOGINS.running, { TUTORIAL_COMPLETADO: 0 });
   await contestShown();
@@ -264,7 +306,10 @@ test('the tutorial raises its targets, which stay usable, and its skip reports i
 test('a calendar day opens its result', async () => {
   open(LOGINS.running);
   await contestShown();
+  layOutCalendar();
   const day = limaDay(-3);
+  // On the first days of a month that day is on the month before: page back to it.
+  if (day.slice(0, 7) !== limaDay().slice(0, 7)) await pageBack(limaDay().slice(0, 7));
   const pressDay = await screen.findByTestId(`contest-calendar.item_${day.slice(0, 7)}.day_${day}`);
   fireEvent.press(pressDay);
   await screen.findByText('¡Casi lo logras! 💧');

@@ -1,9 +1,10 @@
-// The coupon history's rows, kept for the life of the process, and how one reply fills them.
+// The coupon history's rows, kept until sign-out, and how one reply fills them.
 import { asRecords, asText } from '../../shell/read';
+import { sessionScoped } from '../../shell/session/sessionScoped';
 import type { CouponHistoryRecord, ServiceReply } from '../../types/backend';
 
 /** The entries of the last history load; a debt check that answers empties them first. */
-export const couponHistory: { rows: CouponHistoryRecord[] } = { rows: [] };
+export const couponHistory = sessionScoped(() => ({ rows: [] as CouponHistoryRecord[] }));
 
 export const NO_CONNECTION_HISTORY = 'Verificar internet';
 

@@ -1,5 +1,6 @@
-// The partner list's rows, kept for the life of the process: a failed load shows the rows of
-// the last successful one.
+// The partner list's rows, kept until sign-out: a failed load shows the rows of the last
+// successful one.
+import { sessionScoped } from '../../shell/session/sessionScoped';
 import type { BenefitRecord } from '../../types/backend';
 
-export const partnerCoupons: { rows: BenefitRecord[] } = { rows: [] };
+export const partnerCoupons = sessionScoped(() => ({ rows: [] as BenefitRecord[] }));

@@ -1,10 +1,11 @@
-// The partner's usage history: its rows, kept for the life of the process, and the lines of one
-// card. Values are shown as the service sends them; "DNI: " heads every kind of document.
+// The partner's usage history: its rows, kept until sign-out, and the lines of one card. Values
+// are shown as the service sends them; "DNI: " heads every kind of document.
 import { asText } from '../../shell/read';
+import { sessionScoped } from '../../shell/session/sessionScoped';
 import type { RedemptionLogRecord } from '../../types/backend';
 
 /** The rows of the last successful load; a failed one leaves them. */
-export const usageHistory: { rows: RedemptionLogRecord[] } = { rows: [] };
+export const usageHistory = sessionScoped(() => ({ rows: [] as RedemptionLogRecord[] }));
 
 /** The six detail lines of a card, each a label followed directly by its value. */
 export function recordLines(row: RedemptionLogRecord): string[] {

@@ -1,7 +1,8 @@
-// Where the profile editor's location pickers stand. The choice belongs to the run of the app,
-// not to one visit of the editor: a department chosen and left unsaved is still there at the
-// next visit. This module holds no catalogue, so sign-out can clear the choice without loading
-// the editor, and the next user on the device never sees or saves the last one's district.
+// Where the profile editor's location pickers stand. The choice belongs to the signed-in user's
+// run of the app, not to one visit of the editor: a department chosen and left unsaved is still
+// there at the next visit. Sign-out forgets it, so the next user on the device never sees or
+// saves the last one's district.
+import { sessionScoped } from '../../shell/session/sessionScoped';
 
 export type LocationSelection = {
   /** Position of the department in the catalogue, or null. */
@@ -21,15 +22,10 @@ export const NO_LOCATION: LocationSelection = {
   areaCode: '00',
 };
 
-let held: LocationSelection = NO_LOCATION;
+const choice = sessionScoped(() => ({ held: NO_LOCATION }));
 
-export const heldLocation = (): LocationSelection => held;
+export const heldLocation = (): LocationSelection => choice.held;
 
 export function holdLocation(selection: LocationSelection): void {
-  held = selection;
-}
-
-/** Forgets the choice; sign-out calls it. */
-export function clearLocationSelection(): void {
-  held = NO_LOCATION;
+  choice.held = selection;
 }

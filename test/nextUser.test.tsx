@@ -1,0 +1,200 @@
+// The next user on the device finds nothing of the last one. A user opens every screen that keeps
+// its rows beyond a visit, signs out through the root's own sign-out, and another user signs in
+// whose first loads get no answer at all: no row the first user saw may show on any of those
+// screens, nor come up in a search.
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { ASSISTS_ID, CLINICS_ID, WELLNESS_ID } from '../sample-service/src/endpoints/categories';
+import App from '../src/app/App';
+import { requestAll } from '../src/shell/cnx';
+import { createAppHistory, Route, Router } from '../src/shell/router';
+import { ErrorBoundary } from '../src/shell/testing/ErrorBoundary';
+import { seen } from '../src/shell/testing/fakeScreens';
+import { memory } from '../src/shell/testing/memoryStore';
+import { cellsLaidOut, screenQuiet } from '../src/shell/testing/settle';
+import type { ScreenProps } from '../src/types/routes';
+import { dinamic, generalItem } from '../src/views/categories/CategoryList';
+import { benefits } from '../src/views/coupons/benefits';
+import { Favoritos } from '../src/views/favorites/Favoritos';
+import { assists, clinics, wellness } from '../src/views/health/Directory';
+import { RecordCoupons } from '../src/views/history/RecordCoupons';
+import { Sorteos } from '../src/views/lottery/Sorteos';
+import { InfoExpand } from '../src/views/news/InfoExpand';
+import { listbySection } from '../src/views/news/listbySection';
+import { coupons as PartnerCoupons } from '../src/views/partner/coupons';
+import { Record as UsageHistory } from '../src/views/partner/Record';
+import { withSampleService } from './sampleService';
+import { signIn } from './session';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-secure-store', () => require('../src/shell/testing/memoryStore').secureStoreMock());
+jest.mock('../src/shell/cnx', () => require('../src/shell/testing/settle').watchedCnx());
+// The root's route tables show stand-ins: here it only signs in and out.
+jest.mock('../src/app/screens', () => require('../src/shell/testing/fakeScreens'));
+jest.mock('../src/platform/notifications', () => require('../src/shell/testing/fakeNotifications'));
+jest.mock('../src/platform/localNotifications', () =>
+  require('../src/shell/testing/fakeLocalNotifications'),
+);
+jest.mock('../src/components/LogoApp', () => ({ LogoApp: () => null }));
+jest.mock('../src/components/SvgRender', () => ({ SvgRender: () => null }));
+jest.mock('../src/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../src/platform/fonts', () => ({ fetchFonts: jest.fn(async () => undefined) }));
+jest.mock('../src/platform/device', () => ({ device: { isDevice: false } }));
+jest.mock('../src/platform/webview', () => ({ WebPage: () => null }));
+
+const service = withSampleService();
+
+type ListScreen = {
+  /** The route's path and the path opened. */
+  route: string;
+  at: string;
+  Screen: ComponentType<ScreenProps<any>>;
+  /** What marks one row drawn. */
+  row: string;
+  /** The header's search, on the screens that have one. */
+  searchable?: boolean;
+};
+
+const MEMBER_SCREENS: ListScreen[] = [
+  { route: '/favorite', at: '/favorite', Screen: Favoritos, row: 'favorite-card' },
+  { route: '/benefits', at: '/benefits', Screen: benefits, row: 'coupon-card' },
+  {
+    route: '/generalitem/:id',
+    at: '/generalitem/1',
+    Screen: generalItem,
+    row: 'coupon-card',
+    searchable: true,
+  },
+  { route: '/others/:id', at: '/others/2', Screen: dinamic, row: 'coupon-card', searchable: true },
+  { route: '/assists/:id', at: `/assists/${ASSISTS_ID}`, Screen: assists, row: 'assist-card' },
+  { route: '/wellness/:id', at: `/wellness/${WELLNESS_ID}`, Screen: wellness, row: 'picture-tile' },
+  { route: '/clinics/:id', at: `/clinics/${CLINICS_ID}`, Screen: clinics, row: 'picture-tile' },
+  { route: '/recordcoupons', at: '/recordcoupons', Screen: RecordCoupons, row: 'card-record' },
+  {
+    route: '/newnesslist/:id/:title/:cover',
+    at: '/newnesslist/1/Salud/x',
+    Screen: listbySection,
+    row: 'news-card',
+  },
+  // Opened by its id, not from the list: it shows the item it keeps until its load answers.
+  { route: '/detailnewness/:id', at: '/detailnewness/301', Screen: InfoExpand, row: 'news-detail' },
+  { route: '/lottery', at: '/lottery', Screen: Sorteos, row: 'raffle-card' },
+];
+
+const PARTNER_SCREENS: ListScreen[] = [
+  { route: '/coupons', at: '/coupons', Screen: PartnerCoupons, row: 'company-card' },
+  { route: '/record', at: '/record', Screen: UsageHistory, row: 'record-card' },
+];
+
+/** Every screen at once, each under its own router, so their first loads all go out together. */
+function openAll(screens: ListScreen[]) {
+  return render(
+    <ErrorBoundary>
+      {screens.map(({ route, at, Screen }) => {
+        const history = createAppHistory('/');
+        history.push(at);
+        return (
+          <View key={at} testID={at}>
+            <Router history={history}>
+              <Route
+                path={route}
+                render={(match) => (
+                  <Screen
+                    match={match}
+                    routerfoo={[]}
+                    eventclose={() => undefined}
+                    timerRenove={() => undefined}
+                  />
+                )}
+              />
+            </Router>
+          </View>
+        );
+      })}
+    </ErrorBoundary>,
+  );
+}
+
+async function settled() {
+  await screenQuiet(jest.mocked(requestAll));
+  await cellsLaidOut();
+}
+
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
+function textOf(node: Drawn | string): string {
+  return typeof node === 'string' ? node : node.children.map(textOf).join(' ');
+}
+
+/** What each row drawn on the screen opened at `at` says, its label first. */
+function rowsAt({ at, row }: ListScreen): string[] {
+  return within(screen.getByTestId(at))
+    .queryAllByTestId(row)
+    .map((r) => `${r.props.accessibilityLabel ?? ''} ${textOf(r)}`.trim());
+}
+
+function searchAt({ at }: ListScreen, text: string) {
+  const here = within(screen.getByTestId(at));
+  fireEvent.press(here.getByLabelText('Buscar'));
+  const input = here.getByPlaceholderText('Buscar especialidad...');
+  fireEvent.changeText(input, text);
+  fireEvent(input, 'submitEditing');
+}
+
+/** Sign-out as the root does it, from its route table, until the sign-in router shows. */
+async function signOut(home: string) {
+  memory.set('dataInit', '{"status":true}');
+  const app = render(<App />);
+  await screen.findByText(`${home} / {}`);
+  act(() => seen[home].eventclose());
+  await screen.findByText('Login / {}');
+  app.unmount();
+}
+
+beforeEach(() => {
+  memory.clear();
+  jest.mocked(requestAll).mockClear();
+});
+
+test.each([
+  ['a member', 'another member', '12345678', '55667788', 'Category', MEMBER_SCREENS],
+  ['partner staff', "another company's staff", '87654321', '76543210', 'coupons', PARTNER_SCREENS],
+] as const)(
+  'after %s signs out, %s whose first loads are unanswered sees none of the rows',
+  async (_first, _next, firstLogin, nextLogin, home, screens) => {
+    signIn(firstLogin);
+    const first = openAll(screens);
+    await settled();
+    const kept = screens.map(rowsAt);
+    expect(screens.filter((_s, i) => kept[i].length === 0).map((s) => s.at)).toEqual([]);
+    const firstTitles = screens.map(
+      (s) => within(screen.getByTestId(s.at)).getAllByTestId(s.row)[0].props.accessibilityLabel,
+    );
+    first.unmount();
+
+    await signOut(home);
+
+    signIn(nextLogin);
+    service.variant([...service.handlers.keys()], 'noAnswer');
+    openAll(screens);
+    await settled();
+    await waitFor(() => expect(screen.queryByText(/^Cargando/)).toBeNull());
+    const leftOver: Record<string, string[]> = {};
+    screens.forEach((s, i) => {
+      const shown = rowsAt(s).filter((r) => kept[i].includes(r));
+      if (s.searchable) {
+        // The first user's first row answers to its own title, if it is still kept.
+        searchAt(s, firstTitles[i]);
+        shown.push(...rowsAt(s));
+      }
+      if (shown.length > 0) leftOver[s.at] = shown;
+    });
+    expect(leftOver).toEqual({});
+    await cellsLaidOut();
+  },
+);
