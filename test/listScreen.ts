@@ -2,7 +2,7 @@
 // from the header.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { cellsLaidOut } from '../src/shell/testing/settle';
+import { cellsLaidOut } from './settle';
 
 /** Waits until the loading overlay's `title` (a text or a pattern) has gone and the list is laid out. */
 export async function loadedList(title: string | RegExp): Promise<void> {

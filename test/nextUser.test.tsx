@@ -10,11 +10,11 @@ import { ASSISTS_ID, CLINICS_ID, WELLNESS_ID } from '../sample-service/src/endpo
 import App from '../src/app/App';
 import { requestAll } from '../src/shell/cnx';
 import { createAppHistory, Route, Router } from '../src/shell/router';
-import { ErrorBoundary } from '../src/shell/testing/ErrorBoundary';
-import { seen } from '../src/shell/testing/fakeScreens';
-import { memory } from '../src/shell/testing/memoryStore';
-import { cellsLaidOut, screenQuiet } from '../src/shell/testing/settle';
-import type { ScreenProps } from '../src/types/routes';
+import { ErrorBoundary } from './ErrorBoundary';
+import { seen } from './fakeScreens';
+import { memory } from './memoryStore';
+import { cellsLaidOut, screenQuiet } from './settle';
+import type { ScreenProps } from '../src/shell/router/screenProps';
 import { dinamic, generalItem } from '../src/views/categories/CategoryList';
 import { benefits } from '../src/views/coupons/benefits';
 import { Favoritos } from '../src/views/favorites/Favoritos';
@@ -32,14 +32,12 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('expo-secure-store', () => require('../src/shell/testing/memoryStore').secureStoreMock());
-jest.mock('../src/shell/cnx', () => require('../src/shell/testing/settle').watchedCnx());
+jest.mock('expo-secure-store', () => require('./memoryStore').secureStoreMock());
+jest.mock('../src/shell/cnx', () => require('./settle').watchedCnx());
 // The root's route tables show stand-ins: here it only signs in and out.
-jest.mock('../src/app/screens', () => require('../src/shell/testing/fakeScreens'));
-jest.mock('../src/platform/notifications', () => require('../src/shell/testing/fakeNotifications'));
-jest.mock('../src/platform/localNotifications', () =>
-  require('../src/shell/testing/fakeLocalNotifications'),
-);
+jest.mock('../src/app/screens', () => require('./fakeScreens'));
+jest.mock('../src/platform/notifications', () => require('./fakeNotifications'));
+jest.mock('../src/platform/localNotifications', () => require('./fakeLocalNotifications'));
 jest.mock('../src/components/LogoApp', () => ({ LogoApp: () => null }));
 jest.mock('../src/components/SvgRender', () => ({ SvgRender: () => null }));
 jest.mock('../src/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

@@ -13,11 +13,11 @@ import { CustomStyledModal } from '../src/components/CustomStyledModal';
 import { layers } from '../src/components/layers';
 import { showAlert } from '../src/platform/alert';
 import { createAppHistory, Route, Router } from '../src/shell/router';
-import { camera } from '../src/shell/testing/fakeCamera';
-import { memory } from '../src/shell/testing/memoryStore';
+import { camera } from './fakeCamera';
+import { memory } from './memoryStore';
 import type { BenefitRecord, MenuEntry } from '../src/types/backend';
 import type { RaffleRecord } from '../src/types/content';
-import type { ScreenProps } from '../src/types/routes';
+import type { ScreenProps } from '../src/shell/router/screenProps';
 import { benefits as Benefits } from '../src/views/coupons/benefits';
 import { detail as Detail } from '../src/views/detail/Detail';
 import { Category } from '../src/views/home/Category';
@@ -30,7 +30,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('expo-secure-store', () => require('../src/shell/testing/memoryStore').secureStoreMock());
+jest.mock('expo-secure-store', () => require('./memoryStore').secureStoreMock());
 jest.mock('../src/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../src/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('../src/platform/reload', () => ({ reloadApp: jest.fn(async () => undefined) }));
@@ -44,8 +44,8 @@ jest.mock('../src/components/SvgRender', () => ({ SvgRender: () => null }));
 jest.mock('../src/views/detail/loadCodePanel', () => ({
   loadCodePanel: async () => require('../src/views/detail/CodePanel'),
 }));
-jest.mock('../src/platform/webview', () => require('../src/shell/testing/fakeWebPage'));
-jest.mock('../src/platform/camera', () => require('../src/shell/testing/fakeCamera'));
+jest.mock('../src/platform/webview', () => require('./fakeWebPage'));
+jest.mock('../src/platform/camera', () => require('./fakeCamera'));
 
 const service = withSampleService();
 

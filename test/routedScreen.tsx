@@ -5,9 +5,9 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
 import { createAppHistory, Route, Router, type History, type To } from '../src/shell/router';
-import { ErrorBoundary } from '../src/shell/testing/ErrorBoundary';
+import { ErrorBoundary } from './ErrorBoundary';
 import type { MenuEntry } from '../src/types/backend';
-import type { ScreenProps } from '../src/types/routes';
+import type { ScreenProps } from '../src/shell/router/screenProps';
 
 function routed(
   Screen: ComponentType<ScreenProps<any>>,

@@ -1,7 +1,7 @@
 // Seeds the test store as the app leaves it after a sign-in, with the stand-in's fixture
 // account, so a screen test starts where a member (or partner) would open the screen.
 import { fixtureSession } from '../sample-service/src/fixtures';
-import { memory } from '../src/shell/testing/memoryStore';
+import { memory } from './memoryStore';
 
 /** Stores the session record of the fixture account `login`, with `change` over its fields. */
 export function signIn(login: string, change: Record<string, unknown> = {}): void {

@@ -12,10 +12,10 @@ import { canOpenUrl, openUrl } from '../platform/openUrl';
 import App, { HAND_OVER_FAILED } from './App';
 import { requestAll } from '../shell/cnx';
 import { PUSH_OFF } from '../shell/services/pushToken';
-import * as fakeNotifications from '../shell/testing/fakeNotifications';
-import { fake } from '../shell/testing/fakeNotifications';
-import { failing, preloaded, resetScreens, seen } from '../shell/testing/fakeScreens';
-import { memory, storeLatency } from '../shell/testing/memoryStore';
+import * as fakeNotifications from '../../test/fakeNotifications';
+import { fake } from '../../test/fakeNotifications';
+import { failing, preloaded, resetScreens, seen } from '../../test/fakeScreens';
+import { memory, storeLatency } from '../../test/memoryStore';
 import { writeSession } from '../shell/session/keys';
 import { heldLocation, holdLocation, NO_LOCATION } from '../views/profile/locationSelection';
 
@@ -23,12 +23,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('expo-secure-store', () => require('../shell/testing/memoryStore').secureStoreMock());
-jest.mock('../platform/notifications', () => require('../shell/testing/fakeNotifications'));
-jest.mock('../platform/localNotifications', () =>
-  require('../shell/testing/fakeLocalNotifications'),
-);
-jest.mock('./screens', () => require('../shell/testing/fakeScreens'));
+jest.mock('expo-secure-store', () => require('../../test/memoryStore').secureStoreMock());
+jest.mock('../platform/notifications', () => require('../../test/fakeNotifications'));
+jest.mock('../platform/localNotifications', () => require('../../test/fakeLocalNotifications'));
+jest.mock('./screens', () => require('../../test/fakeScreens'));
 jest.mock('../components/LogoApp', () => ({ LogoApp: () => null }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../platform/fonts', () => ({ fetchFonts: jest.fn(async () => undefined) }));

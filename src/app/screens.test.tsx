@@ -6,14 +6,14 @@ import { signIn } from '../../test/session';
 import type { BenefitRecord } from '../types/backend';
 import type { History } from '../shell/router';
 import { requestAll } from '../shell/cnx';
-import { memory } from '../shell/testing/memoryStore';
-import { screenQuiet } from '../shell/testing/settle';
+import { memory } from '../../test/memoryStore';
+import { screenQuiet } from '../../test/settle';
 import { MemberRouteTable } from './routes/RouteTables';
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../shell/testing/memoryStore').secureStoreMock(),
+  jest.requireActual('../../test/memoryStore').secureStoreMock(),
 );
-jest.mock('../shell/cnx', () => require('../shell/testing/settle').watchedCnx());
+jest.mock('../shell/cnx', () => require('../../test/settle').watchedCnx());
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../platform/location', () => ({
   requestForegroundPermission: jest.fn(async () => 'denied'),

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { createAppHistory, Router } from '../shell/router';
-import { memory } from '../shell/testing/memoryStore';
+import { memory } from '../../test/memoryStore';
 import type { MenuEntry } from '../types/backend';
 import { FooterWithInsets } from './FooterWithInsets';
 
-jest.mock('expo-secure-store', () => require('../shell/testing/memoryStore').secureStoreMock());
+jest.mock('expo-secure-store', () => require('../../test/memoryStore').secureStoreMock());
 // Pictures are drawn from their URL; the test reads which URL each tab asks for.
 jest.mock('./SvgRender', () => ({
   SvgRender: ({ icon }: { icon?: string }) => {

@@ -3,10 +3,10 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { log } from '../platform/log';
 import { createAppHistory, Router } from '../shell/router';
-import { memory } from '../shell/testing/memoryStore';
+import { memory } from '../../test/memoryStore';
 import { HeaderPropuesta3, type HeaderPropuesta3Props } from './HeaderPropuesta3';
 
-jest.mock('expo-secure-store', () => require('../shell/testing/memoryStore').secureStoreMock());
+jest.mock('expo-secure-store', () => require('../../test/memoryStore').secureStoreMock());
 
 beforeEach(() => memory.clear());
 

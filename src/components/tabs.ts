@@ -3,7 +3,7 @@
 import { mediaUrl } from '../config/settings';
 import { asRecords, asText } from '../shell/read';
 import type { MenuEntry } from '../types/backend';
-import type { RouteState } from '../types/routes';
+import type { RouteState } from '../shell/router/screenProps';
 
 /** Home entries link to "/", every other entry to its own PATH. */
 export function targetPath(entry: MenuEntry): string {

@@ -4,9 +4,9 @@ import { withSampleService } from '../../test/sampleService';
 import { settings } from '../config/settings';
 import { requestAll, requestAllX, SESSION_ENDED } from './cnx';
 import { readAutoClose } from './session/keys';
-import { memory } from './testing/memoryStore';
+import { memory } from '../../test/memoryStore';
 
-jest.mock('expo-secure-store', () => require('./testing/memoryStore').secureStoreMock());
+jest.mock('expo-secure-store', () => require('../../test/memoryStore').secureStoreMock());
 
 const service = withSampleService();
 

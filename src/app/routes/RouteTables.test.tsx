@@ -3,10 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { menuList } from '../../../sample-service/src/endpoints/shell';
 import type { MenuEntry } from '../../types/backend';
 import { pressHardwareBack } from '../../shell/router';
-import { mounts, resetScreens, seen } from '../../shell/testing/fakeScreens';
+import { mounts, resetScreens, seen } from '../../../test/fakeScreens';
 import { MemberRouteTable, PartnerRouteTable, SignInRouter } from './RouteTables';
 
-jest.mock('../screens', () => require('../../shell/testing/fakeScreens'));
+jest.mock('../screens', () => require('../../../test/fakeScreens'));
 jest.mock('../../shell/session/Observer', () => ({ Observer: () => null }));
 
 const SESSION = {

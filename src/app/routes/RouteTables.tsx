@@ -4,7 +4,7 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 
 import type { MenuEntry, ServiceReply, SessionRecord } from '../../types/backend';
-import type { ScreenProps } from '../../types/routes';
+import type { ScreenProps } from '../../shell/router/screenProps';
 import { asText } from '../../shell/read';
 import {
   createAppHistory,

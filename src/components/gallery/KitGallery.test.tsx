@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { storeReadsDone } from '../../shell/testing/settle';
+import { storeReadsDone } from '../../../test/settle';
 import KitGallery from './KitGallery';
 import { galleryRequested } from './galleryGate.web';
 

@@ -1,9 +1,9 @@
 import { withSampleService } from '../../../test/sampleService';
 import { signIn } from '../../../test/session';
-import { memory } from '../testing/memoryStore';
+import { memory } from '../../../test/memoryStore';
 import { foregroundSeconds, registerActivityLog } from './activityLog';
 
-jest.mock('expo-secure-store', () => require('../testing/memoryStore').secureStoreMock());
+jest.mock('expo-secure-store', () => require('../../../test/memoryStore').secureStoreMock());
 
 const service = withSampleService();
 const sent = () => service.requests('RegisterActivityUser').map((r) => r.body);

@@ -2,7 +2,7 @@ import { withSampleService } from '../../../test/sampleService';
 import { showAlert } from '../../platform/alert';
 import { logClick } from './logClick';
 
-jest.mock('expo-secure-store', () => require('../testing/memoryStore').secureStoreMock());
+jest.mock('expo-secure-store', () => require('../../../test/memoryStore').secureStoreMock());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const service = withSampleService();

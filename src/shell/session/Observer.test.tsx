@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 
 import { requestAll } from '../cnx';
-import { memory } from '../testing/memoryStore';
+import { memory } from '../../../test/memoryStore';
 import { CHECKPOINT_EVERY_MS, Observer } from './Observer';
 
-jest.mock('expo-secure-store', () => require('../testing/memoryStore').secureStoreMock());
+jest.mock('expo-secure-store', () => require('../../../test/memoryStore').secureStoreMock());
 jest.mock('../cnx', () => ({ requestAll: jest.fn(async () => ({ STATUS: true })) }));
 
 const SESSION = '{"ID":301,"ID_ROLE":2,"AUTH":"tok-301-0"}';

@@ -1,9 +1,9 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { memory, storeLatency } from '../testing/memoryStore';
+import { memory, storeLatency } from '../../../test/memoryStore';
 import { AUTO_CLOSE_EVERY_MS, createAutoClosePoll } from './autoClosePoll';
 
-jest.mock('expo-secure-store', () => require('../testing/memoryStore').secureStoreMock());
+jest.mock('expo-secure-store', () => require('../../../test/memoryStore').secureStoreMock());
 
 const RAISED = '{"AutoClose":true}';
 const LOWERED = '{"AutoClose":false}';

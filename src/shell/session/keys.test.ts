@@ -1,7 +1,7 @@
-import { memory } from '../testing/memoryStore';
+import { memory } from '../../../test/memoryStore';
 import { readCodeLifeMiles, writeCodeLifeMiles } from './keys';
 
-jest.mock('expo-secure-store', () => require('../testing/memoryStore').secureStoreMock());
+jest.mock('expo-secure-store', () => require('../../../test/memoryStore').secureStoreMock());
 
 beforeEach(() => memory.clear());
 

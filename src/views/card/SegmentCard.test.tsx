@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { signIn } from '../../../test/session';
 import { createAppHistory, Route, Router, type History } from '../../shell/router';
-import { ErrorBoundary } from '../../shell/testing/ErrorBoundary';
-import { memory } from '../../shell/testing/memoryStore';
+import { ErrorBoundary } from '../../../test/ErrorBoundary';
+import { memory } from '../../../test/memoryStore';
 import { SegmentCard } from './SegmentCard';
 
-jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
+jest.mock('expo-secure-store', () => require('../../../test/memoryStore').secureStoreMock());
 
 const service = withSampleService();
 let history: History;

@@ -10,8 +10,8 @@ import { colors, fonts, WindowSize } from '../../components/theme';
 import { requestAll } from '../../shell/cnx';
 import { closeTarget } from '../../shell/router/routeState';
 import { useMounted } from '../../shell/useMounted';
-import type { ScreenProps } from '../../types/routes';
-import { Barcode1D } from '../detail/codeDrawings';
+import type { ScreenProps } from '../../shell/router/screenProps';
+import { Barcode1D } from '../../components/code/codeDrawings';
 import { cardOf, type MembershipCard } from './cardPictures';
 
 const SYMBOLOGY = 'CODE39';

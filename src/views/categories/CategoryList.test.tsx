@@ -4,19 +4,19 @@ import { LayoutAnimation } from 'react-native';
 import { loadedList, searchFromHeader } from '../../../test/listScreen';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { signIn } from '../../../test/session';
-import { ERROR_VIEW_TITLE, ErrorBoundary } from '../../shell/testing/ErrorBoundary';
+import { ERROR_VIEW_TITLE, ErrorBoundary } from '../../../test/ErrorBoundary';
 import { ASSISTS_ID } from '../../../sample-service/src/endpoints/categories';
 import { showAlert } from '../../platform/alert';
 import { requestAll } from '../../shell/cnx';
 import { createAppHistory, Route, Router, type History } from '../../shell/router';
-import { memory } from '../../shell/testing/memoryStore';
-import { cellsLaidOut, repliesHandled } from '../../shell/testing/settle';
+import { memory } from '../../../test/memoryStore';
+import { cellsLaidOut, repliesHandled } from '../../../test/settle';
 import type { BenefitRecord } from '../../types/backend';
 import { categoryLists, dinamic as Dinamic, generalItem as GeneralItem } from './CategoryList';
 
-jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
+jest.mock('expo-secure-store', () => require('../../../test/memoryStore').secureStoreMock());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../shell/cnx', () => require('../../shell/testing/settle').watchedCnx());
+jest.mock('../../shell/cnx', () => require('../../../test/settle').watchedCnx());
 
 const service = withSampleService();
 

@@ -5,14 +5,14 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { BenefitRecord } from '../../types/backend';
-import type { ScreenProps } from '../../types/routes';
-import { Card } from '../coupons/Card';
-import { CatalogueFrame } from '../coupons/CatalogueFrame';
-import { isFavorite } from '../coupons/favorite';
-import { readLocationSpaced } from '../coupons/location';
-import { ModuleLists } from '../coupons/moduleLists';
-import { detailPath } from '../coupons/rows';
-import { useCatalogueList, useRowLinks } from '../coupons/useCatalogueList';
+import type { ScreenProps } from '../../shell/router/screenProps';
+import { Card } from '../../catalogue/Card';
+import { CatalogueFrame } from '../../catalogue/CatalogueFrame';
+import { isFavorite } from '../../catalogue/favorite';
+import { readLocationSpaced } from '../../catalogue/location';
+import { ModuleLists } from '../../catalogue/moduleLists';
+import { detailPath } from '../../catalogue/rows';
+import { useCatalogueList, useRowLinks } from '../../catalogue/useCatalogueList';
 import { popupOf } from './popup';
 
 type Kind = 'generalItem' | 'dinamic';

@@ -10,9 +10,14 @@ import { IoViewArea } from '../../components/layout';
 import { IoTitle } from '../../components/text';
 import { colors } from '../../components/theme';
 import { openUrl } from '../../platform/openUrl';
-import type { ScreenProps } from '../../types/routes';
-import { affiliationTitle, callUrl, chatUrl, CONTACT_GREETING } from './contactLinks';
-import { useStoredPais, useStoredSegment } from './storedReads';
+import type { ScreenProps } from '../../shell/router/screenProps';
+import {
+  affiliationTitle,
+  callUrl,
+  chatUrl,
+  CONTACT_GREETING,
+} from '../../shell/services/contactLinks';
+import { useStoredPais, useStoredSegment } from '../../shell/session/storedReads';
 
 export function More({ match, routerfoo }: ScreenProps) {
   const { location } = match;

@@ -11,8 +11,8 @@ import { colors, WindowSize } from '../../components/theme';
 import { settings } from '../../config/settings';
 import { openUrl } from '../../platform/openUrl';
 import { telUrl } from '../../platform/telUrl';
-import type { ScreenProps } from '../../types/routes';
-import { useStoredSegment } from './storedReads';
+import type { ScreenProps } from '../../shell/router/screenProps';
+import { useStoredSegment } from '../../shell/session/storedReads';
 
 export function Support({ match, routerfoo }: ScreenProps) {
   const { location } = match;

@@ -3,13 +3,13 @@ import { Linking } from 'react-native';
 
 import { footerList } from '../../../sample-service/src/endpoints/shell';
 import { createAppHistory, Route, Router } from '../../shell/router';
-import { memory } from '../../shell/testing/memoryStore';
+import { memory } from '../../../test/memoryStore';
 import type { MenuEntry } from '../../types/backend';
 import { More } from './More';
 import { Support } from './Support';
 import { signIn } from '../../../test/session';
 
-jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
+jest.mock('expo-secure-store', () => require('../../../test/memoryStore').secureStoreMock());
 // Remote tab pictures are not what these tests look at.
 jest.mock('../../components/SvgRender', () => ({ SvgRender: () => null }));
 

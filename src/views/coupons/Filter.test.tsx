@@ -4,14 +4,14 @@ import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { renderRouted } from '../../../test/routedScreen';
 import { signIn } from '../../../test/session';
 import { requestAll } from '../../shell/cnx';
-import { memory } from '../../shell/testing/memoryStore';
-import { cellsLaidOut, screenQuiet } from '../../shell/testing/settle';
+import { memory } from '../../../test/memoryStore';
+import { cellsLaidOut, screenQuiet } from '../../../test/settle';
 import { benefits as Benefits } from './benefits';
 import { emptyLists } from './couponLists';
 import { Filter, type DepartmentRow } from './Filter';
 
-jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
-jest.mock('../../shell/cnx', () => require('../../shell/testing/settle').watchedCnx());
+jest.mock('expo-secure-store', () => require('../../../test/memoryStore').secureStoreMock());
+jest.mock('../../shell/cnx', () => require('../../../test/settle').watchedCnx());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const rows: DepartmentRow[] = [

@@ -6,15 +6,15 @@ import { signIn } from '../../../test/session';
 import { showAlert } from '../../platform/alert';
 import { requestAll } from '../../shell/cnx';
 import { createAppHistory, Route, Router, type History } from '../../shell/router';
-import { memory } from '../../shell/testing/memoryStore';
-import { cellsLaidOut, repliesHandled } from '../../shell/testing/settle';
+import { memory } from '../../../test/memoryStore';
+import { cellsLaidOut, repliesHandled } from '../../../test/settle';
 import type { BenefitRecord } from '../../types/backend';
 import { benefits as Benefits } from './benefits';
 import { couponLists, emptyLists } from './couponLists';
 
-jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
+jest.mock('expo-secure-store', () => require('../../../test/memoryStore').secureStoreMock());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../shell/cnx', () => require('../../shell/testing/settle').watchedCnx());
+jest.mock('../../shell/cnx', () => require('../../../test/settle').watchedCnx());
 
 const service = withSampleService();
 

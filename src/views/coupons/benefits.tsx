@@ -18,8 +18,8 @@ import { asRecords, asText, replyMessage } from '../../shell/read';
 import { readSession } from '../../shell/session/keys';
 import { useMounted } from '../../shell/useMounted';
 import type { BenefitRecord } from '../../types/backend';
-import type { ScreenProps } from '../../types/routes';
-import { Card } from './Card';
+import type { ScreenProps } from '../../shell/router/screenProps';
+import { Card } from '../../catalogue/Card';
 import {
   couponLists,
   emptyLists,
@@ -28,12 +28,12 @@ import {
   showSearch,
   showSelection,
 } from './couponLists';
-import { validarDeuda } from './debtGate';
-import { flipRow, isFavorite } from './favorite';
+import { validarDeuda } from '../../catalogue/debtGate';
+import { flipRow, isFavorite } from '../../catalogue/favorite';
 import { Filter, type DepartmentRow } from './Filter';
-import { readLocationCompact } from './location';
-import { detailPath, prepareRows } from './rows';
-import { useRowLinks } from './useCatalogueList';
+import { readLocationCompact } from '../../catalogue/location';
+import { detailPath, prepareRows } from '../../catalogue/rows';
+import { useRowLinks } from '../../catalogue/useCatalogueList';
 import { filterApplied, type PriceOrder } from './selection';
 
 type Debt = { image: string; link: string };

@@ -5,7 +5,7 @@
 // favourite flipped on one shows through every later search or filter.
 import { sessionScoped } from '../../shell/session/sessionScoped';
 import type { BenefitRecord } from '../../types/backend';
-import { buildSearchIndex, searchRows, type SearchIndex } from './search';
+import { buildSearchIndex, searchRows, type SearchIndex } from '../../catalogue/search';
 import { selectRows, type FilterChoice } from './selection';
 
 type CouponLists = {

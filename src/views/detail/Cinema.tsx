@@ -6,7 +6,7 @@ import { animation } from '../../components/animation';
 import { Button } from '../../components/buttons/Button';
 import { TextWrapped } from '../../components/text';
 import { colors } from '../../components/theme';
-import { QRGlobal } from './codeDrawings';
+import { QRGlobal } from '../../components/code/codeDrawings';
 
 export function TopCine() {
   return (

@@ -6,12 +6,12 @@ import { Button } from '../../components/buttons/Button';
 import { IconCheckLarge } from '../../components/icons';
 import { TextWrapped } from '../../components/text';
 import { colors, WindowSize } from '../../components/theme';
-import { Barcode1D, QRGlobal } from './codeDrawings';
+import { Barcode1D, QRGlobal } from '../../components/code/codeDrawings';
 import { Cineplanet, TopCine } from './Cinema';
-import { Band, CodeLine } from './CodeLines';
-import { OverlayPanel } from './ContentOverlay';
+import { Band, CodeLine } from '../../components/code/CodeLines';
+import { OverlayPanel } from '../../components/code/ContentOverlay';
 import type { CinemaCode } from './couponFlow';
-import type { PanelContent } from './panelRows';
+import type { PanelContent } from '../../components/code/panelRows';
 
 export type CodePanelProps = {
   open: boolean;

@@ -1,8 +1,8 @@
 import { StaticBtn } from '../../components/buttons/StaticBtn';
 import { TextTerms } from '../../components/text';
 import { WindowSize } from '../../components/theme';
-import { additionalPurposes } from '../legal/legalTexts';
-import { TextSheet } from '../legal/TextSheet';
+import { additionalPurposes } from '../../legal/legalTexts';
+import { TextSheet } from '../../components/TextSheet';
 import { TermsPicture } from './TermsPicture';
 
 export type ConsentModalProps = { open: boolean; onClose: () => void; zIndex?: number };

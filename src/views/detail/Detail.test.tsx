@@ -5,7 +5,7 @@ import { ok } from '../../../sample-service/src/reply';
 import { applyVariant } from '../../../sample-service/src/variants';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { signIn } from '../../../test/session';
-import { ErrorBoundary } from '../../shell/testing/ErrorBoundary';
+import { ErrorBoundary } from '../../../test/ErrorBoundary';
 import { catalogueRows, favoriteIds, publicRow } from '../../../sample-service/src/catalogue';
 import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
@@ -13,25 +13,25 @@ import { reloadApp } from '../../platform/reload';
 import { asRecords } from '../../shell/read';
 import { createAppHistory, Router } from '../../shell/router';
 import { requestAll } from '../../shell/cnx';
-import { memory } from '../../shell/testing/memoryStore';
-import { screenQuiet, storeReadsDone } from '../../shell/testing/settle';
+import { memory } from '../../../test/memoryStore';
+import { screenQuiet, storeReadsDone } from '../../../test/settle';
 import type { BenefitRecord } from '../../types/backend';
-import type { ScreenProps } from '../../types/routes';
+import type { ScreenProps } from '../../shell/router/screenProps';
 import { detail as Detail } from './Detail';
 
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
-jest.mock('../../shell/cnx', () => require('../../shell/testing/settle').watchedCnx());
+jest.mock('expo-secure-store', () => require('../../../test/memoryStore').secureStoreMock());
+jest.mock('../../shell/cnx', () => require('../../../test/settle').watchedCnx());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('../../platform/reload', () => ({ reloadApp: jest.fn(async () => undefined) }));
 jest.mock('../../components/SvgRender', () => ({ SvgRender: () => null }));
 jest.mock('./loadCodePanel', () => ({ loadCodePanel: async () => require('./CodePanel') }));
 jest.mock('../../platform/datePicker', () => ({ openDatePicker: jest.fn() }));
-jest.mock('../../platform/webview', () => require('../../shell/testing/fakeWebPage'));
+jest.mock('../../platform/webview', () => require('../../../test/fakeWebPage'));
 
 const service = withSampleService();
 const member = () => service.state.accounts.find((a) => a.login === '12345678')!;

@@ -21,8 +21,8 @@ import { stateRecord } from '../../shell/router/routeState';
 import { logClick } from '../../shell/services/logClick';
 import { useMounted } from '../../shell/useMounted';
 import type { BenefitRecord, ClickOrigin } from '../../types/backend';
-import type { ScreenProps } from '../../types/routes';
-import { flipRow } from '../coupons/favorite';
+import type { ScreenProps } from '../../shell/router/screenProps';
+import { flipRow } from '../../catalogue/favorite';
 import { actionFor, actionTarget } from './action';
 import { branchCardData, hasBranchBlock, shownBranches } from './branches';
 import { BtnRestart } from './BtnRestart';
@@ -30,10 +30,13 @@ import { CallBackForm } from './CallBackForm';
 import { CardHeadquarters } from './CardHeadquarters';
 import { ConsentModal } from './ConsentModal';
 import { NO_CONNECTION_DETAIL } from './couponFlow';
-import { cardImageLogo as CardImageLogo, titleDetail as TitleDetail } from './HeaderBlocks';
+import {
+  cardImageLogo as CardImageLogo,
+  titleDetail as TitleDetail,
+} from '../../catalogue/HeaderBlocks';
 import { LazyCodePanel } from './LazyCodePanel';
 import { PagePanel } from './PagePanel';
-import { panelContent } from './panelRows';
+import { panelContent } from '../../components/code/panelRows';
 import { PartnerLinks } from './PartnerLinks';
 import { priceLine, showsSecondImage } from './priceLine';
 import { RatingPanel } from './RatingPanel';

@@ -1,6 +1,6 @@
 import { TextWrapped } from '../../components/text';
 import { colors } from '../../components/theme';
-import { OverlayPanel } from './ContentOverlay';
+import { OverlayPanel } from '../../components/code/ContentOverlay';
 import { ScoreTouch } from './ScoreTouch';
 
 export type RatingPanelProps = {

@@ -11,7 +11,7 @@ import { TextWrapped } from '../../components/text';
 import { colors, isTablet } from '../../components/theme';
 import { asText } from '../../shell/read';
 import { Link, type LocationDescriptor, type RouteComponentProps } from '../../shell/router';
-import { CardImage } from '../coupons/CardImage';
+import { CardImage } from '../../components/CardImage';
 import { favoriteTitle } from './cardText';
 
 export type CardFavoritesProps = {

@@ -4,15 +4,15 @@ import { LayoutAnimation } from 'react-native';
 import { loadedList, searchFromHeader } from '../../../test/listScreen';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { signIn } from '../../../test/session';
-import { ERROR_VIEW_TITLE, ErrorBoundary } from '../../shell/testing/ErrorBoundary';
+import { ERROR_VIEW_TITLE, ErrorBoundary } from '../../../test/ErrorBoundary';
 import { showAlert } from '../../platform/alert';
 import { createAppHistory, Route, Router, type History } from '../../shell/router';
-import { memory } from '../../shell/testing/memoryStore';
-import { cellsLaidOut } from '../../shell/testing/settle';
+import { memory } from '../../../test/memoryStore';
+import { cellsLaidOut } from '../../../test/settle';
 import type { BenefitRecord } from '../../types/backend';
 import { favoriteLists, Favoritos } from './Favoritos';
 
-jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
+jest.mock('expo-secure-store', () => require('../../../test/memoryStore').secureStoreMock());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const service = withSampleService();

@@ -9,12 +9,12 @@ import { showAlert } from '../../platform/alert';
 import { requestAll } from '../../shell/cnx';
 import { replyMessage } from '../../shell/read';
 import type { BenefitRecord } from '../../types/backend';
-import type { ScreenProps } from '../../types/routes';
-import { CatalogueFrame } from '../coupons/CatalogueFrame';
-import { readLocationSpaced } from '../coupons/location';
-import { hasId, ModuleLists } from '../coupons/moduleLists';
-import { detailPath } from '../coupons/rows';
-import { useCatalogueList, useRowLinks } from '../coupons/useCatalogueList';
+import type { ScreenProps } from '../../shell/router/screenProps';
+import { CatalogueFrame } from '../../catalogue/CatalogueFrame';
+import { readLocationSpaced } from '../../catalogue/location';
+import { hasId, ModuleLists } from '../../catalogue/moduleLists';
+import { detailPath } from '../../catalogue/rows';
+import { useCatalogueList, useRowLinks } from '../../catalogue/useCatalogueList';
 import { CardFavorites } from './CardFavorites';
 import { valorationsText } from './cardText';
 

@@ -8,7 +8,7 @@ import { TextWrapped } from '../../components/text';
 import { colors } from '../../components/theme';
 import { asText } from '../../shell/read';
 import { Link, type LocationDescriptor } from '../../shell/router';
-import { CardImage } from '../coupons/CardImage';
+import { CardImage } from '../../components/CardImage';
 
 export type CardImageTileProps = {
   /** The tile's target; null opens nothing. */

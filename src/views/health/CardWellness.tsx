@@ -11,7 +11,7 @@ import { colors } from '../../components/theme';
 import { openUrl } from '../../platform/openUrl';
 import { asText } from '../../shell/read';
 import { Link, type LocationDescriptor } from '../../shell/router';
-import { CardImage } from '../coupons/CardImage';
+import { CardImage } from '../../components/CardImage';
 import { phoneUrl } from './links';
 
 export type CardWellnessProps = {

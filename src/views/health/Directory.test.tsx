@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { loadedList } from '../../../test/listScreen';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { signIn } from '../../../test/session';
-import { ERROR_VIEW_TITLE, ErrorBoundary } from '../../shell/testing/ErrorBoundary';
+import { ERROR_VIEW_TITLE, ErrorBoundary } from '../../../test/ErrorBoundary';
 import {
   ASSISTS_ID,
   CLINICS_ID,
@@ -12,8 +12,8 @@ import {
 } from '../../../sample-service/src/endpoints/categories';
 import { showAlert } from '../../platform/alert';
 import { createAppHistory, Route, Router, type History } from '../../shell/router';
-import { memory } from '../../shell/testing/memoryStore';
-import { cellsLaidOut } from '../../shell/testing/settle';
+import { memory } from '../../../test/memoryStore';
+import { cellsLaidOut } from '../../../test/settle';
 import type { BenefitRecord } from '../../types/backend';
 import {
   assists as Assists,
@@ -22,7 +22,7 @@ import {
   wellness as Wellness,
 } from './Directory';
 
-jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
+jest.mock('expo-secure-store', () => require('../../../test/memoryStore').secureStoreMock());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const service = withSampleService();

@@ -6,10 +6,10 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { BenefitRecord } from '../../types/backend';
-import type { ScreenProps } from '../../types/routes';
-import { CatalogueFrame } from '../coupons/CatalogueFrame';
-import { ModuleLists } from '../coupons/moduleLists';
-import { useCatalogueList, useRowLinks } from '../coupons/useCatalogueList';
+import type { ScreenProps } from '../../shell/router/screenProps';
+import { CatalogueFrame } from '../../catalogue/CatalogueFrame';
+import { ModuleLists } from '../../catalogue/moduleLists';
+import { useCatalogueList, useRowLinks } from '../../catalogue/useCatalogueList';
 import { cardImage as CardImageTile } from './CardImageTile';
 import { cardWellness as CardWellness } from './CardWellness';
 import { assistPath, tilePath } from './links';

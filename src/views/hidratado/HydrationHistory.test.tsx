@@ -12,22 +12,22 @@ import {
   type History,
 } from '../../shell/router';
 import { setupCalendarLocale_ES } from '../../shell/services/calendarLocale';
-import { local } from '../../shell/testing/fakeLocalNotifications';
-import { memory } from '../../shell/testing/memoryStore';
+import { local } from '../../../test/fakeLocalNotifications';
+import { memory } from '../../../test/memoryStore';
 import { HydrationHistory } from './HydrationHistory';
 import { resetReminderSignature } from './hydrationReminders';
 
-jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
+jest.mock('expo-secure-store', () => require('../../../test/memoryStore').secureStoreMock());
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 jest.mock('expo-background-task', () =>
-  require('../../shell/testing/fakeBackgroundTask').backgroundTaskMock(),
+  require('../../../test/fakeBackgroundTask').backgroundTaskMock(),
 );
 jest.mock('../../platform/localNotifications', () =>
-  require('../../shell/testing/fakeLocalNotifications'),
+  require('../../../test/fakeLocalNotifications'),
 );
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/datePicker', () => ({ openDatePicker: jest.fn() }));
-jest.mock('../../platform/webview', () => require('../../shell/testing/fakeWebPage'));
+jest.mock('../../platform/webview', () => require('../../../test/fakeWebPage'));
 
 const service = withSampleService();
 

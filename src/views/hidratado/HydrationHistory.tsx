@@ -8,7 +8,7 @@ import { CustomStyledModal } from '../../components/CustomStyledModal';
 import { log } from '../../platform/log';
 import { readSession } from '../../shell/session/keys';
 import { useMounted } from '../../shell/useMounted';
-import type { ScreenProps } from '../../types/routes';
+import type { ScreenProps } from '../../shell/router/screenProps';
 import { BottlePanel } from './BottlePanel';
 import { ContestMain } from './ContestMain';
 import { Loaders } from './Loaders';

@@ -4,8 +4,8 @@ import * as TaskManager from 'expo-task-manager';
 import { contestArea, limaDay } from '../../../sample-service/src/endpoints/contest';
 import { withSampleService } from '../../../test/sampleService';
 import { signIn } from '../../../test/session';
-import { local } from '../../shell/testing/fakeLocalNotifications';
-import { memory } from '../../shell/testing/memoryStore';
+import { local } from '../../../test/fakeLocalNotifications';
+import { memory } from '../../../test/memoryStore';
 import {
   BackgroundResult,
   HYDRATION_TASK,
@@ -16,13 +16,13 @@ import {
 import * as reminders from './hydrationReminders';
 import { resetReminderSignature } from './hydrationReminders';
 
-jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
+jest.mock('expo-secure-store', () => require('../../../test/memoryStore').secureStoreMock());
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 jest.mock('expo-background-task', () =>
-  require('../../shell/testing/fakeBackgroundTask').backgroundTaskMock(),
+  require('../../../test/fakeBackgroundTask').backgroundTaskMock(),
 );
 jest.mock('../../platform/localNotifications', () =>
-  require('../../shell/testing/fakeLocalNotifications'),
+  require('../../../test/fakeLocalNotifications'),
 );
 
 const service = withSampleService();

@@ -1,5 +1,5 @@
 import { showAlert } from '../../platform/alert';
-import { local } from '../../shell/testing/fakeLocalNotifications';
+import { local } from '../../../test/fakeLocalNotifications';
 import {
   cancelAllReminders,
   REMINDER,
@@ -8,7 +8,7 @@ import {
 } from './hydrationReminders';
 
 jest.mock('../../platform/localNotifications', () =>
-  require('../../shell/testing/fakeLocalNotifications'),
+  require('../../../test/fakeLocalNotifications'),
 );
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/device', () => ({ device: { osName: 'Android' } }));

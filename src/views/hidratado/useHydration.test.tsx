@@ -7,18 +7,18 @@ import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { CONTEST_LOGINS, signIn } from '../../../test/session';
 import { showAlert } from '../../platform/alert';
 import { createAppHistory, Router } from '../../shell/router';
-import { local } from '../../shell/testing/fakeLocalNotifications';
-import { memory } from '../../shell/testing/memoryStore';
+import { local } from '../../../test/fakeLocalNotifications';
+import { memory } from '../../../test/memoryStore';
 import { REMINDER, resetReminderSignature } from './hydrationReminders';
 import { useHydration } from './useHydration';
 
-jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
+jest.mock('expo-secure-store', () => require('../../../test/memoryStore').secureStoreMock());
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 jest.mock('expo-background-task', () =>
-  require('../../shell/testing/fakeBackgroundTask').backgroundTaskMock(),
+  require('../../../test/fakeBackgroundTask').backgroundTaskMock(),
 );
 jest.mock('../../platform/localNotifications', () =>
-  require('../../shell/testing/fakeLocalNotifications'),
+  require('../../../test/fakeLocalNotifications'),
 );
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -2,10 +2,10 @@
 // and the card's close mark close it; a tap on the card itself does nothing.
 import { View } from 'react-native';
 
-import { CodeLine, Band } from '../detail/CodeLines';
-import { OverlayPanel } from '../detail/ContentOverlay';
-import { BAND_CONGRATS } from '../detail/panelRows';
-import { QRGlobal } from '../detail/codeDrawings';
+import { CodeLine, Band } from '../../components/code/CodeLines';
+import { OverlayPanel } from '../../components/code/ContentOverlay';
+import { BAND_CONGRATS } from '../../components/code/panelRows';
+import { QRGlobal } from '../../components/code/codeDrawings';
 
 export type HistoryQrPanelProps = {
   open: boolean;

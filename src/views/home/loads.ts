@@ -4,7 +4,7 @@ import { requestAll, version_app } from '../../shell/cnx';
 import { asFlag, asRecords, isRecord } from '../../shell/read';
 import { readGlobalConfig } from '../../shell/session/keys';
 import type { BenefitRecord, ContestValidation, GlobalConfig } from '../../types/backend';
-import { readLocationCompact } from '../coupons/location';
+import { readLocationCompact } from '../../catalogue/location';
 import { pickRecommended } from './recommended';
 
 /** A row of "user/getMainCategories". */

@@ -1,8 +1,8 @@
 import * as location from '../../platform/location';
-import { memory } from '../../shell/testing/memoryStore';
+import { memory } from '../../../test/memoryStore';
 import { storePositionOnce } from './position';
 
-jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
+jest.mock('expo-secure-store', () => require('../../../test/memoryStore').secureStoreMock());
 jest.mock('../../platform/location', () => ({
   requestForegroundPermission: jest.fn(),
   currentPosition: jest.fn(),

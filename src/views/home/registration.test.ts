@@ -1,9 +1,9 @@
 import { withSampleService } from '../../../test/sampleService';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
-import { memory } from '../../shell/testing/memoryStore';
+import { memory } from '../../../test/memoryStore';
 import { prefillForm, saveRegistration } from './registration';
 
-jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
+jest.mock('expo-secure-store', () => require('../../../test/memoryStore').secureStoreMock());
 
 const service = withSampleService();
 

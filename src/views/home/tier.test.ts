@@ -1,11 +1,11 @@
 import { withSampleService } from '../../../test/sampleService';
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { homeArea } from '../../../sample-service/src/endpoints/home';
-import { memory } from '../../shell/testing/memoryStore';
+import { memory } from '../../../test/memoryStore';
 import type { SessionRecord } from '../../types/backend';
 import { refreshTier, storedTier } from './tier';
 
-jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
+jest.mock('expo-secure-store', () => require('../../../test/memoryStore').secureStoreMock());
 
 const service = withSampleService();
 

@@ -10,7 +10,7 @@ import { TextWrapped } from '../../components/text';
 import { colors, isTablet, WindowSize } from '../../components/theme';
 import { mediaUrl } from '../../config/settings';
 import { VideoPlayer, type PlaybackReport } from '../../platform/video';
-import { BrandMark } from '../login/SignInBrand';
+import { BrandMark } from '../../components/SignInBrand';
 import { afterReport, CARD, INTRO_START, VIDEO_START_LIMIT_MS } from './introSteps';
 
 export const INTRO_VIDEO_PATH = 'videos/intro-app.mp4';

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { currentPosition, hasForegroundPermission } from '../../platform/location';
 import { createAppHistory } from '../../shell/router';
 import * as keys from '../../shell/session/keys';
-import { memory } from '../../shell/testing/memoryStore';
+import { memory } from '../../../test/memoryStore';
 import { SeleccionPais } from './SeleccionPais';
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../shell/testing/memoryStore').secureStoreMock(),
+  jest.requireActual('../../../test/memoryStore').secureStoreMock(),
 );
 jest.mock('../../platform/location', () => ({
   hasForegroundPermission: jest.fn(),

@@ -12,8 +12,8 @@ import { log } from '../../platform/log';
 import { deleteCheckPais, writeCheckPais } from '../../shell/session/keys';
 import { useMounted } from '../../shell/useMounted';
 import type { ServiceReply } from '../../types/backend';
-import { historyOf, type HistoryOrRoute } from '../login/routeHistory';
-import { BrandMark, SignInWave } from '../login/SignInBrand';
+import { historyOf, type HistoryOrRoute } from '../../shell/router/routeHistory';
+import { BrandMark, SignInWave } from '../../components/SignInBrand';
 import { countryOptions, guessCountry, type CountryName } from './countryGuess';
 
 export type SeleccionPaisProps = {

@@ -4,20 +4,20 @@ import { LayoutAnimation, Linking } from 'react-native';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { renderRoute } from '../../../test/routedScreen';
 import { signIn } from '../../../test/session';
-import { ERROR_VIEW_TITLE } from '../../shell/testing/ErrorBoundary';
+import { ERROR_VIEW_TITLE } from '../../../test/ErrorBoundary';
 import { CODE_SAVED } from '../../../sample-service/src/endpoints/lifeMiles';
 import { mediaUrl, settings } from '../../config/settings';
 import { showAlert } from '../../platform/alert';
 import type { VideoPlayerProps } from '../../platform/video';
 import { requestAll } from '../../shell/cnx';
 import type { History } from '../../shell/router';
-import { memory } from '../../shell/testing/memoryStore';
-import { repliesHandled, storeReadsDone } from '../../shell/testing/settle';
+import { memory } from '../../../test/memoryStore';
+import { repliesHandled, storeReadsDone } from '../../../test/settle';
 import { ConfigMiles, INVALID_CODE } from './ConfigMiles';
 
-jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
+jest.mock('expo-secure-store', () => require('../../../test/memoryStore').secureStoreMock());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../shell/cnx', () => require('../../shell/testing/settle').watchedCnx());
+jest.mock('../../shell/cnx', () => require('../../../test/settle').watchedCnx());
 // The device's player has no jest half; the screen's use of it is what is checked.
 let player: VideoPlayerProps | null = null;
 jest.mock('../../platform/video', () => ({

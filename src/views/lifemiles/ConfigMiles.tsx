@@ -20,7 +20,7 @@ import { requestAll } from '../../shell/cnx';
 import { asText } from '../../shell/read';
 import { readCodeLifeMiles, readSession, writeCodeLifeMiles } from '../../shell/session/keys';
 import { useMounted } from '../../shell/useMounted';
-import type { ScreenProps } from '../../types/routes';
+import type { ScreenProps } from '../../shell/router/screenProps';
 import { closeTarget } from '../../shell/router/routeState';
 import { CODE_LENGTH, CODE_PLACEHOLDER, codeToSend, savedCode } from './lifeMilesCode';
 

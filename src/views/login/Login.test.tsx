@@ -1,4 +1,4 @@
-import { ErrorBoundary } from '../../shell/testing/ErrorBoundary';
+import { ErrorBoundary } from '../../../test/ErrorBoundary';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -6,23 +6,23 @@ import { settings } from '../../config/settings';
 import { showAlert } from '../../platform/alert';
 import { requestAll } from '../../shell/cnx';
 import { createAppHistory } from '../../shell/router';
-import { memory } from '../../shell/testing/memoryStore';
-import { repliesHandled } from '../../shell/testing/settle';
+import { memory } from '../../../test/memoryStore';
+import { repliesHandled } from '../../../test/settle';
 import type { ServiceReply } from '../../types/backend';
 import { Login } from './Login';
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../shell/testing/memoryStore').secureStoreMock(),
+  jest.requireActual('../../../test/memoryStore').secureStoreMock(),
 );
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../shell/cnx', () => require('../../shell/testing/settle').watchedCnx());
+jest.mock('../../shell/cnx', () => require('../../../test/settle').watchedCnx());
 jest.mock('../../platform/notifications', () => ({
   getPushToken: jest.fn(async () => 'ExponentPushToken[prueba]'),
 }));
 jest.mock('../../platform/location', () => ({
   requestForegroundPermission: jest.fn(async () => 'denied'),
 }));
-jest.mock('../../platform/webview', () => require('../../shell/testing/fakeWebPage'));
+jest.mock('../../platform/webview', () => require('../../../test/fakeWebPage'));
 jest.mock('../../components/SvgRender', () => ({ SvgRender: () => null }));
 
 const service = withSampleService();

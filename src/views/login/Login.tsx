@@ -41,17 +41,17 @@ import { useMounted } from '../../shell/useMounted';
 import type { CountryId, ServiceReply } from '../../types/backend';
 import { credentialsProblem } from './checks';
 import { CodeBoxes, EMPTY_CODE } from './CodeBoxes';
-import { ConsentRow } from './ConsentRow';
+import { ConsentRow } from '../../components/ConsentRow';
 import { fieldFrame } from './fieldFrame';
 import { buildLoginBody, forwardSmsBody } from './loginBody';
 import { loginFailurePlan, type FailurePlan } from './loginFailure';
 import { fetchLoginToken } from './loginToken';
 import { PhoneUpdateForm } from './PhoneUpdateForm';
-import { PolicyPanel } from './PolicyPanel';
-import { get_privacy_data } from './privacyData';
+import { PolicyPanel } from '../../components/PolicyPanel';
+import { get_privacy_data } from '../../shell/services/privacyData';
 import { replyKind } from './replyKind';
-import { historyOf, type HistoryOrRoute } from './routeHistory';
-import { BrandMark, SignInWave } from './SignInBrand';
+import { historyOf, type HistoryOrRoute } from '../../shell/router/routeHistory';
+import { BrandMark, SignInWave } from '../../components/SignInBrand';
 import { createSmsCountdown, type SmsCountdown } from './smsCountdown';
 
 export type LoginProps = {

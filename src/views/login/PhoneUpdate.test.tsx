@@ -1,5 +1,5 @@
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
-import { ERROR_VIEW_TITLE, ErrorBoundary } from '../../shell/testing/ErrorBoundary';
+import { ERROR_VIEW_TITLE, ErrorBoundary } from '../../../test/ErrorBoundary';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { EMAIL_CODE, PHONE_UPDATED } from '../../../sample-service/src/endpoints/account';
@@ -7,12 +7,12 @@ import { settings } from '../../config/settings';
 import { showAlert } from '../../platform/alert';
 import { openUrl } from '../../platform/openUrl';
 import { createAppHistory } from '../../shell/router';
-import { memory } from '../../shell/testing/memoryStore';
+import { memory } from '../../../test/memoryStore';
 import { Login } from './Login';
 import { HELP_GREETING } from './phoneUpdate';
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../shell/testing/memoryStore').secureStoreMock(),
+  jest.requireActual('../../../test/memoryStore').secureStoreMock(),
 );
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));

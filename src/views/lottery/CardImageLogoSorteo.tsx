@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextWrapped } from '../../components/text';
 import { colors, WindowSize } from '../../components/theme';
 import { asText } from '../../shell/read';
-import { CardImage } from '../coupons/CardImage';
+import { CardImage } from '../../components/CardImage';
 
 /** The cover, cropped to a box as wide as the window and 180 high. */
 export function CardImageLogoSorteo({ image }: { image: unknown }) {

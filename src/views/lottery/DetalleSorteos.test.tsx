@@ -3,17 +3,17 @@ import { StyleSheet } from 'react-native';
 
 import { loadedList } from '../../../test/listScreen';
 import { renderRoute } from '../../../test/routedScreen';
-import { ERROR_VIEW_TITLE } from '../../shell/testing/ErrorBoundary';
+import { ERROR_VIEW_TITLE } from '../../../test/ErrorBoundary';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { signIn } from '../../../test/session';
 import { showAlert } from '../../platform/alert';
 import type { WebPageProps } from '../../platform/webview';
-import { memory } from '../../shell/testing/memoryStore';
+import { memory } from '../../../test/memoryStore';
 import type { RaffleRecord } from '../../types/content';
 import { DetalleSorteos, NO_RAFFLE } from './DetalleSorteos';
 import { FILL_ALL, MUST_ACCEPT, REGISTERED } from './participation';
 
-jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
+jest.mock('expo-secure-store', () => require('../../../test/memoryStore').secureStoreMock());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/datePicker', () => ({ openDatePicker: jest.fn() }));
 

@@ -19,7 +19,7 @@ import { asRecord, asText, replyMessage } from '../../shell/read';
 import { returnTo, stateRecord } from '../../shell/router/routeState';
 import { useMounted } from '../../shell/useMounted';
 import type { RaffleRecord } from '../../types/content';
-import type { ScreenProps } from '../../types/routes';
+import type { ScreenProps } from '../../shell/router/screenProps';
 import { CardImageLogoSorteo, TitleDetailSorteo } from './CardImageLogoSorteo';
 import {
   EMPTY_FORM,

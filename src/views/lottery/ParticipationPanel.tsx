@@ -12,7 +12,7 @@ import { SwipePanel } from '../../components/SwipePanel';
 import { TextWrapped } from '../../components/text';
 import { colors } from '../../components/theme';
 import { list_type } from '../../types/backend';
-import { ConsentRow } from '../login/ConsentRow';
+import { ConsentRow } from '../../components/ConsentRow';
 import type { ParticipationForm } from './participation';
 
 export type ParticipationPanelProps = {

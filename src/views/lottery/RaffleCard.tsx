@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { sectionCard } from '../../components/CardSection';
 import { asText } from '../../shell/read';
 import { useHistory, type LocationDescriptor } from '../../shell/router';
-import { CardImage } from '../coupons/CardImage';
+import { CardImage } from '../../components/CardImage';
 
 export type CardProps = {
   to: LocationDescriptor;

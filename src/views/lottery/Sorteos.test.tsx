@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loadedList } from '../../../test/listScreen';
 import { renderRoute } from '../../../test/routedScreen';
-import { ERROR_VIEW_TITLE } from '../../shell/testing/ErrorBoundary';
+import { ERROR_VIEW_TITLE } from '../../../test/ErrorBoundary';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { signIn } from '../../../test/session';
 import { showAlert } from '../../platform/alert';
-import { memory } from '../../shell/testing/memoryStore';
+import { memory } from '../../../test/memoryStore';
 import { raffleList } from './raffleList';
 import { Sorteos } from './Sorteos';
 
-jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
+jest.mock('expo-secure-store', () => require('../../../test/memoryStore').secureStoreMock());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../components/SvgRender', () => ({ SvgRender: () => null }));
 

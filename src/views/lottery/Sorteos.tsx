@@ -7,7 +7,7 @@ import { asText } from '../../shell/read';
 import { sessionTier } from '../../shell/session/sessionTier';
 import { useRows } from '../../shell/useRows';
 import type { RaffleRecord } from '../../types/content';
-import type { ScreenProps } from '../../types/routes';
+import type { ScreenProps } from '../../shell/router/screenProps';
 import { NO_CONNECTION_LOTTERY } from './participation';
 import { Card } from './RaffleCard';
 import { raffleList } from './raffleList';

@@ -2,19 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loadedList } from '../../../test/listScreen';
 import { renderRoute } from '../../../test/routedScreen';
-import { ERROR_VIEW_TITLE } from '../../shell/testing/ErrorBoundary';
+import { ERROR_VIEW_TITLE } from '../../../test/ErrorBoundary';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { signIn } from '../../../test/session';
 import { settings } from '../../config/settings';
 import { showAlert } from '../../platform/alert';
 import type { WebPageProps } from '../../platform/webview';
 import type { To } from '../../shell/router';
-import { memory } from '../../shell/testing/memoryStore';
+import { memory } from '../../../test/memoryStore';
 import type { NewsRecord } from '../../types/content';
 import { InfoExpand } from './InfoExpand';
 import { newsDetail } from './newsDetail';
 
-jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
+jest.mock('expo-secure-store', () => require('../../../test/memoryStore').secureStoreMock());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 // The page panel's web view: it reports its loads as the real one does.

@@ -19,8 +19,8 @@ import { logClick } from '../../shell/services/logClick';
 import { useMounted } from '../../shell/useMounted';
 import type { ClickLogRecord } from '../../types/backend';
 import type { NewsRecord } from '../../types/content';
-import type { ScreenProps } from '../../types/routes';
-import { PolicyPanel } from '../login/PolicyPanel';
+import type { ScreenProps } from '../../shell/router/screenProps';
+import { PolicyPanel } from '../../components/PolicyPanel';
 import { detailTitle, newsDetail } from './newsDetail';
 import { NO_CONNECTION_NEWS } from './newsList';
 

@@ -12,7 +12,7 @@ import { openUrl } from '../../platform/openUrl';
 import { isWebPageUrl } from '../../platform/webPage';
 import { Link, type To } from '../../shell/router';
 import { asText } from '../../shell/read';
-import { CardImage } from '../coupons/CardImage';
+import { CardImage } from '../../components/CardImage';
 import { badgeLook, cardTitle, likeLabel, viewsLabel } from './newsCard';
 
 export type RefreshStatus = (position: number, liked: boolean) => void;

@@ -15,7 +15,7 @@ import { Link, type LocationDescriptor } from '../../shell/router';
 import { returnTo } from '../../shell/router/routeState';
 import { useRows } from '../../shell/useRows';
 import type { NewsRecord } from '../../types/content';
-import type { ScreenProps } from '../../types/routes';
+import type { ScreenProps } from '../../shell/router/screenProps';
 import { ModernCard } from './ModernCard';
 import { applyLike, detailPathOf } from './newsCard';
 import { NO_CONNECTION_NEWS, newsList } from './newsList';

@@ -8,7 +8,7 @@ import { TextWrapped } from '../../components/text';
 import { colors, WindowSize } from '../../components/theme';
 import { asText, looseEquals } from '../../shell/read';
 import { useHistory, type To } from '../../shell/router';
-import { LifeMiles } from '../coupons/LifeMiles';
+import { LifeMiles } from '../../components/LifeMiles';
 
 export type CardCompanyProps = {
   /** The coupon view; null opens nothing. */

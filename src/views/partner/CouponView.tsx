@@ -12,7 +12,10 @@ import { colors } from '../../components/theme';
 import { asRecords, asText, isRecord } from '../../shell/read';
 import type { RouteComponentProps } from '../../shell/router';
 import type { BenefitRecord } from '../../types/backend';
-import { cardImageLogo as CardImageLogo, titleDetail as TitleDetail } from '../detail/HeaderBlocks';
+import {
+  cardImageLogo as CardImageLogo,
+  titleDetail as TitleDetail,
+} from '../../catalogue/HeaderBlocks';
 
 export type CouponViewProps = {
   match: RouteComponentProps<{ id?: string }>;

@@ -9,19 +9,19 @@ import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { showAlert } from '../../platform/alert';
 import { openUrl } from '../../platform/openUrl';
 import { createAppHistory, Route, Router } from '../../shell/router';
-import { camera } from '../../shell/testing/fakeCamera';
+import { camera } from '../../../test/fakeCamera';
 import { requestAll } from '../../shell/cnx';
-import { memory } from '../../shell/testing/memoryStore';
-import { screenQuiet } from '../../shell/testing/settle';
+import { memory } from '../../../test/memoryStore';
+import { screenQuiet } from '../../../test/settle';
 import { CONFIRMED as CONFIRMED_HERE, NO_COUPON } from './lookup';
 import { Readqr } from './Readqr';
 
-jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
-jest.mock('../../shell/cnx', () => require('../../shell/testing/settle').watchedCnx());
+jest.mock('expo-secure-store', () => require('../../../test/memoryStore').secureStoreMock());
+jest.mock('../../shell/cnx', () => require('../../../test/settle').watchedCnx());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn(), canOpenUrl: jest.fn() }));
 
-jest.mock('../../platform/camera', () => require('../../shell/testing/fakeCamera'));
+jest.mock('../../platform/camera', () => require('../../../test/fakeCamera'));
 
 const service = withSampleService();
 

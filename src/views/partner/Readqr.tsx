@@ -16,7 +16,7 @@ import { requestAll } from '../../shell/cnx';
 import { asText } from '../../shell/read';
 import { readSession } from '../../shell/session/keys';
 import { useMounted } from '../../shell/useMounted';
-import type { ScreenProps } from '../../types/routes';
+import type { ScreenProps } from '../../shell/router/screenProps';
 import { detail as CouponView } from './CouponView';
 import { deskFlags, deskReducer, initialDesk, type DeskEvent, type DeskState } from './desk';
 import { confirmMessage, lookupBody, NO_REPLY, readLookup } from './lookup';

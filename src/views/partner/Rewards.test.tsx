@@ -4,18 +4,18 @@ import { LayoutAnimation } from 'react-native';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { renderRoute } from '../../../test/routedScreen';
 import { signIn } from '../../../test/session';
-import { ERROR_VIEW_TITLE } from '../../shell/testing/ErrorBoundary';
+import { ERROR_VIEW_TITLE } from '../../../test/ErrorBoundary';
 import { PRIZE_GIVEN } from '../../../sample-service/src/endpoints/partnerRecords';
 import { showAlert } from '../../platform/alert';
 import { requestAll } from '../../shell/cnx';
-import { memory } from '../../shell/testing/memoryStore';
-import { repliesHandled } from '../../shell/testing/settle';
+import { memory } from '../../../test/memoryStore';
+import { repliesHandled } from '../../../test/settle';
 import { TOAST_MS } from './prizes';
 import { Rewards } from './Rewards';
 
-jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
+jest.mock('expo-secure-store', () => require('../../../test/memoryStore').secureStoreMock());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../shell/cnx', () => require('../../shell/testing/settle').watchedCnx());
+jest.mock('../../shell/cnx', () => require('../../../test/settle').watchedCnx());
 jest.mock('../../components/SvgRender', () => ({ SvgRender: () => null }));
 
 const service = withSampleService();

@@ -6,14 +6,14 @@ import { signIn } from '../../../test/session';
 import { showAlert } from '../../platform/alert';
 import { createAppHistory, Route, Router, type History } from '../../shell/router';
 import { requestAll } from '../../shell/cnx';
-import { memory } from '../../shell/testing/memoryStore';
-import { cellsLaidOut, screenQuiet } from '../../shell/testing/settle';
+import { memory } from '../../../test/memoryStore';
+import { cellsLaidOut, screenQuiet } from '../../../test/settle';
 import { coupons as Coupons } from './coupons';
 import { detail as CouponView } from './CouponView';
 import { partnerCoupons } from './partnerCoupons';
 
-jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
-jest.mock('../../shell/cnx', () => require('../../shell/testing/settle').watchedCnx());
+jest.mock('expo-secure-store', () => require('../../../test/memoryStore').secureStoreMock());
+jest.mock('../../shell/cnx', () => require('../../../test/settle').watchedCnx());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const service = withSampleService();

@@ -11,7 +11,7 @@ import { asText } from '../../shell/read';
 import { readSession } from '../../shell/session/keys';
 import { useMounted } from '../../shell/useMounted';
 import type { BenefitRecord } from '../../types/backend';
-import type { ScreenProps } from '../../types/routes';
+import type { ScreenProps } from '../../shell/router/screenProps';
 import { cardCompany as CardCompany } from './CardCompany';
 import { partnerCoupons } from './partnerCoupons';
 import { usePartnerRows } from './usePartnerRows';

@@ -8,12 +8,12 @@ import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { showAlert } from '../../platform/alert';
 import { createAppHistory, Route, Router } from '../../shell/router';
 import { endSession } from '../../shell/session/endSession';
-import { memory } from '../../shell/testing/memoryStore';
-import { privacyPolicies, additionalPurposes } from '../legal/legalTexts';
+import { memory } from '../../../test/memoryStore';
+import { privacyPolicies, additionalPurposes } from '../../legal/legalTexts';
 import { Profile } from './Profile';
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../shell/testing/memoryStore').secureStoreMock(),
+  jest.requireActual('../../../test/memoryStore').secureStoreMock(),
 );
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/datePicker', () => ({ openDatePicker: jest.fn() }));

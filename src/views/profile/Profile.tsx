@@ -11,9 +11,9 @@ import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { readGlobalConfig, readSession } from '../../shell/session/keys';
 import { useMounted } from '../../shell/useMounted';
-import type { ScreenProps } from '../../types/routes';
-import { LegalTexts } from '../legal/legalTexts';
-import { TextSheet } from '../legal/TextSheet';
+import type { ScreenProps } from '../../shell/router/screenProps';
+import { LegalTexts } from '../../legal/legalTexts';
+import { TextSheet } from '../../components/TextSheet';
 import { closeTarget } from '../../shell/router/routeState';
 import { ConsentLine } from './ConsentLine';
 import {

@@ -10,12 +10,12 @@ import {
 import { settings } from '../../config/settings';
 import { showAlert } from '../../platform/alert';
 import { createAppHistory, Route, Router, type History } from '../../shell/router';
-import { ErrorBoundary } from '../../shell/testing/ErrorBoundary';
-import { memory } from '../../shell/testing/memoryStore';
+import { ErrorBoundary } from '../../../test/ErrorBoundary';
+import { memory } from '../../../test/memoryStore';
 import { ProfileSW } from './ProfileSW';
 import { signIn } from '../../../test/session';
 
-jest.mock('expo-secure-store', () => require('../../shell/testing/memoryStore').secureStoreMock());
+jest.mock('expo-secure-store', () => require('../../../test/memoryStore').secureStoreMock());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const service = withSampleService();

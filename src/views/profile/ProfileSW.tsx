@@ -17,9 +17,9 @@ import { asText } from '../../shell/read';
 import { readSession } from '../../shell/session/keys';
 import { useMounted } from '../../shell/useMounted';
 import type { CouponHistoryRecord, SessionRecord } from '../../types/backend';
-import type { ScreenProps } from '../../types/routes';
-import { callUrl, chatUrl, MENU_GREETING } from '../contact/contactLinks';
-import { useStoredPais } from '../contact/storedReads';
+import type { ScreenProps } from '../../shell/router/screenProps';
+import { callUrl, chatUrl, MENU_GREETING } from '../../shell/services/contactLinks';
+import { useStoredPais } from '../../shell/session/storedReads';
 import {
   SvgCake,
   SvgCard,

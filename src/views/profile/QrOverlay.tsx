@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SwipePanel } from '../../components/SwipePanel';
 import { TextWrapped } from '../../components/text';
 import { colors } from '../../components/theme';
-import { QRGlobal } from '../detail/codeDrawings';
+import { QRGlobal } from '../../components/code/codeDrawings';
 import { SvgClose } from './pictograms';
 
 export type QrOverlayProps = { code: string; onClose: () => void };

@@ -1,4 +1,4 @@
-import { qrText } from '../detail/qrText';
+import { qrText } from '../../components/code/qrText';
 import {
   displayLastNames,
   displayName,

@@ -1,24 +1,24 @@
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
-import { ERROR_VIEW_TITLE, ErrorBoundary } from '../../shell/testing/ErrorBoundary';
+import { ERROR_VIEW_TITLE, ErrorBoundary } from '../../../test/ErrorBoundary';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { COMPANIES } from '../../../sample-service/src/endpoints/signup';
 import { showAlert } from '../../platform/alert';
 import { createAppHistory, Router } from '../../shell/router';
-import { memory } from '../../shell/testing/memoryStore';
+import { memory } from '../../../test/memoryStore';
 import type { SessionRecord } from '../../types/backend';
 import { ADD_COMPANY } from './LineFormSearch2';
 import { Register } from './Register';
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../shell/testing/memoryStore').secureStoreMock(),
+  jest.requireActual('../../../test/memoryStore').secureStoreMock(),
 );
 // The date mode of the kit's field is not on this form; its native dialog has no jest half.
 jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
 }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../platform/webview', () => require('../../shell/testing/fakeWebPage'));
+jest.mock('../../platform/webview', () => require('../../../test/fakeWebPage'));
 
 const service = withSampleService();
 const alert = showAlert as jest.Mock;

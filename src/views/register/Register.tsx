@@ -19,9 +19,9 @@ import { asText } from '../../shell/read';
 import { writeCodeLifeMiles, writeDataInit, writeSession } from '../../shell/session/keys';
 import { useMounted } from '../../shell/useMounted';
 import { list_type, type SessionRecord } from '../../types/backend';
-import { ConsentRow } from '../login/ConsentRow';
-import { PolicyPanel } from '../login/PolicyPanel';
-import { get_privacy_data } from '../login/privacyData';
+import { ConsentRow } from '../../components/ConsentRow';
+import { PolicyPanel } from '../../components/PolicyPanel';
+import { get_privacy_data } from '../../shell/services/privacyData';
 import { companyRows, type CompanyRow } from './companySearch';
 import { LineFormSearch2 } from './LineFormSearch2';
 import {

@@ -12,12 +12,12 @@ import {
 import { fixtureSession } from '../../../sample-service/src/fixtures';
 import { applyVariant } from '../../../sample-service/src/variants';
 import { REPLY_VARIANTS, withSampleService, type ReplyVariant } from '../../../test/sampleService';
-import { ERROR_VIEW_TITLE, ErrorBoundary } from '../../shell/testing/ErrorBoundary';
+import { ERROR_VIEW_TITLE, ErrorBoundary } from '../../../test/ErrorBoundary';
 import { convertDate } from '../../components/dateText';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { openDatePicker } from '../../platform/datePicker';
 import { createAppHistory, Route, Router } from '../../shell/router';
-import { memory } from '../../shell/testing/memoryStore';
+import { memory } from '../../../test/memoryStore';
 import { appointmentBody, localDate } from './booking';
 import { chipLines, NO_DOCTOR_LIST } from './doctors';
 import { telemedicinaLists } from './lists';
@@ -25,7 +25,7 @@ import { CONFIRMED, NO_DOCTORS, QUESTION, Telemedicina } from './Telemedicina';
 import { REGISTERED } from './useFamiliares';
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../shell/testing/memoryStore').secureStoreMock(),
+  jest.requireActual('../../../test/memoryStore').secureStoreMock(),
 );
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/datePicker', () => ({ openDatePicker: jest.fn() }));

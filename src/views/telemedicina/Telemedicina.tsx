@@ -15,7 +15,7 @@ import { requestAll } from '../../shell/cnx';
 import { asText, replyMessage } from '../../shell/read';
 import { readSession } from '../../shell/session/keys';
 import { useMounted } from '../../shell/useMounted';
-import type { ScreenProps } from '../../types/routes';
+import type { ScreenProps } from '../../shell/router/screenProps';
 import type { ServiceId, TimeChoice } from '../../types/telemedicina';
 import { appointmentBody, availabilityBody, localDate, pickedDate } from './booking';
 import { Card } from './Card';

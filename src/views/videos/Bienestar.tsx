@@ -7,7 +7,7 @@ import { asText } from '../../shell/read';
 import { sessionTier } from '../../shell/session/sessionTier';
 import { useRows, type RowStore } from '../../shell/useRows';
 import type { VideoRecord } from '../../types/content';
-import type { ScreenProps } from '../../types/routes';
+import type { ScreenProps } from '../../shell/router/screenProps';
 import { Card } from './VideoCard';
 import { VideoPlayerModal } from './VideoPlayerModal';
 

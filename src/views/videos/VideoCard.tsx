@@ -7,7 +7,7 @@ import { TextWrapped } from '../../components/text';
 import { sectionCard } from '../../components/CardSection';
 import { colors, WindowSize } from '../../components/theme';
 import { asText } from '../../shell/read';
-import { CardImage } from '../coupons/CardImage';
+import { CardImage } from '../../components/CardImage';
 
 export type CardProps = {
   title: unknown;
