@@ -21,7 +21,11 @@ const REAL: Config.FakeableAPI[] = [
   'clearTimeout',
 ];
 
-/** Starts the fake date at the suite's instant again; only `Date` is faked. */
-export function fixDate(): void {
-  jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL });
+/** Starts the fake date at `instant`, else at the suite's instant again; only `Date` is faked. */
+export function fixDate(instant?: string | Date): void {
+  jest.useFakeTimers({
+    advanceTimers: true,
+    doNotFake: REAL,
+    ...(instant === undefined ? {} : { now: new Date(instant) }),
+  });
 }

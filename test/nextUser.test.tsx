@@ -9,7 +9,7 @@ import { View } from 'react-native';
 
 import { ASSISTS_ID, CLINICS_ID, WELLNESS_ID } from '../sample-service/src/endpoints/categories';
 import { fixtureSession } from '../sample-service/src/fixtures';
-import App from '../src/shell/App';
+import App from '../src/app/App';
 import { requestAll } from '../src/shell/cnx';
 import { createAppHistory, Route, Router } from '../src/shell/router';
 import { ErrorBoundary } from '../src/shell/testing/ErrorBoundary';
@@ -39,7 +39,7 @@ jest.mock(
 jest.mock('expo-secure-store', () => require('../src/shell/testing/memoryStore').secureStoreMock());
 jest.mock('../src/shell/cnx', () => require('../src/shell/testing/settle').watchedCnx());
 // The root's route tables show stand-ins: here it only signs in and out.
-jest.mock('../src/shell/screens', () => require('../src/shell/testing/fakeScreens'));
+jest.mock('../src/app/screens', () => require('../src/shell/testing/fakeScreens'));
 jest.mock('../src/platform/notifications', () => require('../src/shell/testing/fakeNotifications'));
 jest.mock('../src/platform/localNotifications', () =>
   require('../src/shell/testing/fakeLocalNotifications'),

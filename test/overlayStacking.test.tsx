@@ -10,15 +10,18 @@ import { issueCode, saveCode } from '../sample-service/src/coupons';
 import { homeArea } from '../sample-service/src/endpoints/home';
 import { allianceList, footerList } from '../sample-service/src/endpoints/shell';
 import { CustomStyledModal } from '../src/components/CustomStyledModal';
+import { layers } from '../src/components/layers';
 import { showAlert } from '../src/platform/alert';
 import { createAppHistory, Route, Router } from '../src/shell/router';
 import { camera } from '../src/shell/testing/fakeCamera';
 import { memory } from '../src/shell/testing/memoryStore';
 import type { BenefitRecord, MenuEntry } from '../src/types/backend';
+import type { RaffleRecord } from '../src/types/content';
 import type { ScreenProps } from '../src/types/routes';
 import { benefits as Benefits } from '../src/views/coupons/benefits';
 import { detail as Detail } from '../src/views/detail/Detail';
 import { Category } from '../src/views/home/Category';
+import { DetalleSorteos } from '../src/views/lottery/DetalleSorteos';
 import { Readqr } from '../src/views/partner/Readqr';
 import { withSampleService } from './sampleService';
 import { signIn } from './session';
@@ -217,6 +220,31 @@ test.each<[string, () => Promise<Node>, number[]]>([
       return screen.findByTestId('load-overlay');
     },
     [HEADER, RAISED_TAB],
+  ],
+  [
+    'the loading overlay over the open raffle form while it sends',
+    async () => {
+      seed('12345678');
+      const raffle: RaffleRecord = { ID: 41, TITULO: 'Gana una cena para dos' };
+      mount('/lotterydetail', (p) => <DetalleSorteos {...p} />, { dataDetail: raffle });
+      await gone('load-overlay');
+      fireEvent.press(screen.getByText('Participar'));
+      for (const [placeholder, value] of [
+        ['Nombres', 'Lucía'],
+        ['Apellido paterno', 'Ramos'],
+        ['Apellido materno', 'Quispe'],
+        ['N° de documento', '12345678'],
+        ['celular', '987654321'],
+        ['E-mail', 'lucia@example.com'],
+      ]) {
+        fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
+      }
+      fireEvent.press(screen.getByTestId('lottery-check-privacidad'));
+      service.script('user/registerDataLottery', { delayMs: 400 });
+      fireEvent.press(screen.getByText('Enviar'));
+      return screen.findByTestId('load-overlay');
+    },
+    [layers.formSheet.elevation],
   ],
   [
     'the loading overlay over the partner desk',

@@ -9,4 +9,4 @@ configure({ asyncUtilTimeout: 10000 });
 // The date is the suite's instant from the first line of a test file (its stand-in service is
 // made at load) and again at the start of every test.
 fixDate();
-beforeEach(fixDate);
+beforeEach(() => fixDate());

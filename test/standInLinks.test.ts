@@ -8,8 +8,8 @@ import { join } from 'node:path';
 import { CLINICS_ID, SERVICES_ID, WELLNESS_ID } from '../sample-service/src/endpoints/categories';
 import { menuList } from '../sample-service/src/endpoints/shell';
 import { matchPath } from '../src/shell/router';
-import { type Role, routeRows } from '../src/shell/routes/routeTable';
-import { memberScreens, partnerScreens } from '../src/shell/screens';
+import { type Role, routeRows } from '../src/app/routes/routeTable';
+import { memberScreens, partnerScreens } from '../src/app/screens';
 import { getCategoryIconId } from '../src/views/home/categoryLook';
 import { withSampleService } from './sampleService';
 

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { fillRaffleForm } from '../forms';
 import { e2eSuite, memberSeed, until } from '../harness';
 import { fromHome } from '../homeLinks';
 
@@ -25,17 +26,7 @@ test('raffle list → detail → participation form → registered', async () =>
   await page.getByText('Participar', { exact: true }).click();
   const form = page.getByTestId('lottery-form');
   await form.getByText('¡Participa completando tus datos!').waitFor();
-  for (const [placeholder, value] of [
-    ['Nombres', 'Lucía'],
-    ['Apellido paterno', 'Ramos'],
-    ['Apellido materno', 'Quispe'],
-    ['N° de documento', '12345678'],
-    ['celular', '987654321'],
-    ['E-mail', 'lucia@example.com'],
-  ]) {
-    await form.getByPlaceholder(placeholder, { exact: true }).fill(value);
-  }
-  await form.getByTestId('lottery-check-privacidad').click();
+  await fillRaffleForm(form);
   await page.screenshot({ path: `${SHOTS}/lottery-form.png` });
   await form.getByText('Enviar', { exact: true }).click();
 

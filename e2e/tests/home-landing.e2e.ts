@@ -37,6 +37,21 @@ test('a signed-in member lands on the greeting, the categories and the recommend
   await page.getByText(cardTitle).first().waitFor({ timeout: 10000 });
 });
 
+test('the recommended rail draws its cards past the first three without a swipe', async () => {
+  suite.service.reset();
+  const rows = catalogueRows()
+    .slice(0, 8)
+    .map((row) => ({ ...row, RECOMMENDED: true }));
+  suite.service.script('ListCoupons', { body: { STATUS: true, MESSAGE: 'OK', DATA: rows } });
+  const { page } = await suite.open({ seed: memberSeed('12345678') });
+  await homeShown(page);
+  // Three come with the first frame; the other five after it, while the header's dot and the
+  // water drop go on pulsing.
+  const cards = page.getByTestId('recommended-card');
+  await cards.nth(7).waitFor({ state: 'attached', timeout: 10000 });
+  assert.equal(await cards.count(), 8);
+});
+
 test('the water-drop button opens the hydration contest', async () => {
   suite.service.reset();
   const { page } = await suite.open({ seed: memberSeed('12345678') });

@@ -6,11 +6,13 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { telemedicineArea } from '../../sample-service/src/endpoints/telemedicine';
+import { fillRelativeForm, sheetShown } from '../forms';
 import { e2eSuite, memberSeed, startedUp } from '../harness';
 import { fromHome } from '../homeLinks';
 import { shotsOf } from '../signInSteps';
 
-const suite = e2eSuite();
+// The week of appointments runs from today in Lima: the page and the stand-in take one instant.
+const suite = e2eSuite({ now: new Date('2027-03-10T10:00:00-05:00') });
 const shot = shotsOf('telemedicina');
 
 const CONFIRMED =
@@ -22,17 +24,6 @@ async function inDialog(page: Page, text: string, button: string) {
   await dialog.waitFor();
   await dialog.getByRole('button', { name: button, exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
-}
-
-/** Waits until the sheet `testId` is open (a parked sheet is hidden from assistive tools). */
-async function opened(page: Page, testId: string, open = true) {
-  await page.waitForFunction(
-    ([id, want]) => {
-      const sheet = document.querySelector(`[data-testid="${id}"]`);
-      return !!sheet && (sheet.getAttribute('aria-hidden') !== 'true') === want;
-    },
-    [testId, open] as const,
-  );
 }
 
 async function tapTime(page: Page, doctor: number, time: string) {
@@ -74,31 +65,24 @@ test('a member books for himself, then registers a relative and books for him', 
   await tapTime(page, 11, '09:30');
   await inDialog(page, 'para Ud o un familiar', 'Para un familiar');
   const panel = page.getByTestId('relatives-panel');
-  await opened(page, 'relatives-panel');
+  await sheetShown(page, 'relatives-panel');
   await panel.getByText('Ana Ruiz Flores').waitFor();
   await shot(page, 'relatives');
   await panel.getByRole('button', { name: 'Agregar familiar' }).click();
 
   const form = page.getByTestId('relative-form');
-  await opened(page, 'relative-form');
-  await form.getByLabel('Nombres').fill('Luis');
-  await form.getByLabel('Apellido paterno').fill('Martínez');
-  await form.getByLabel('Apellido materno').fill('Ruiz');
-  await form.getByLabel('Celular').fill('5598765432');
-  await form.getByLabel('Correo Electrnico').fill('luis@example.com');
-  const kind = page.getByTestId('select-parentesco');
-  await kind.getByRole('button', { name: 'Abrir lista' }).click();
-  await kind.getByText('Hijo(a)', { exact: true }).click();
+  await sheetShown(page, 'relative-form');
+  await fillRelativeForm(page, form);
   await shot(page, 'relative-form');
   await form.getByRole('button', { name: 'Agregar familiar' }).click();
   await inDialog(page, 'Registrado\u00a0con\u00a0éxito.', 'OK');
-  await opened(page, 'relative-form', false);
+  await sheetShown(page, 'relative-form', false);
 
   await panel.getByText('Luis Martínez Ruiz').click();
   await inDialog(page, '¿Desea continuar con la reserva de la cita?', 'SI');
   await page.getByText(CONFIRMED).waitFor();
   await inDialog(page, CONFIRMED, 'OK');
-  await opened(page, 'relatives-panel', false);
+  await sheetShown(page, 'relatives-panel', false);
   await shot(page, 'booked-for-relative');
 
   assert.deepEqual(

@@ -15,7 +15,7 @@ import {
 
 import { withRouter, type RouteComponentProps } from '../shell/router';
 import { readSession } from '../shell/session/keys';
-import { animation } from './animation';
+import { animation, loopStep } from './animation';
 import {
   getPageMeta,
   segmentInForce,
@@ -92,8 +92,8 @@ class Header extends Component<HeaderPropuesta3Props & RouteComponentProps, Head
     });
     this.pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(this.scale, { toValue: 1.6, duration: 900, useNativeDriver: true }),
-        Animated.timing(this.scale, { toValue: 1, duration: 900, useNativeDriver: true }),
+        loopStep(this.scale, { toValue: 1.6, duration: 900, useNativeDriver: true }),
+        loopStep(this.scale, { toValue: 1, duration: 900, useNativeDriver: true }),
       ]),
     );
     this.pulse.start();

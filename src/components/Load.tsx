@@ -2,6 +2,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
+import { loopStep } from './animation';
 import { Isotipo } from './icons';
 import { useInsets } from './layout';
 import { layers } from './layers';
@@ -35,7 +36,7 @@ export const Load = memo(function Load(props: LoadProps) {
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, {
+      loopStep(turn, {
         toValue: 1,
         duration: 2000,
         easing: Easing.linear,

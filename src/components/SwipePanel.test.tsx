@@ -39,8 +39,10 @@ test.each([
       <Text>Contenido</Text>
     </Panel>,
   );
-  const style = () => StyleSheet.flatten(screen.getByTestId('panel').props.style);
-  expect(screen.getByText('Contenido')).toBeTruthy();
+  // Parked, it is out of the accessibility tree, which the queries leave out by default.
+  const all = { includeHiddenElements: true };
+  const style = () => StyleSheet.flatten(screen.getByTestId('panel', all).props.style);
+  expect(screen.getByText('Contenido', all)).toBeTruthy();
   expect(style()).toMatchObject({ top: '100%', paddingTop: padding, zIndex: 5, opacity: 0.5 });
   rerender(
     <Panel testID="panel" isVisible hidden>
@@ -48,4 +50,30 @@ test.each([
     </Panel>,
   );
   expect(style()).toMatchObject({ top: 0, paddingTop: 0, backgroundColor: colors.white });
+});
+
+test.each([
+  ['SwipePanel', SwipePanel],
+  ['SwipePanel2', SwipePanel2],
+])('a parked %s is out of the accessibility tree; shown, it is back', (_name, Panel) => {
+  const { rerender } = render(
+    <Panel testID="panel">
+      <Text>Contenido</Text>
+    </Panel>,
+  );
+  const panel = () => screen.getByTestId('panel', { includeHiddenElements: true });
+  expect(panel().props).toMatchObject({
+    accessibilityElementsHidden: true,
+    importantForAccessibility: 'no-hide-descendants',
+  });
+  // TalkBack, like the queries, does not reach it.
+  expect(screen.queryByText('Contenido')).toBeNull();
+  rerender(
+    <Panel testID="panel" isVisible>
+      <Text>Contenido</Text>
+    </Panel>,
+  );
+  expect(panel().props.accessibilityElementsHidden).toBeUndefined();
+  expect(panel().props.importantForAccessibility).toBeUndefined();
+  expect(screen.getByText('Contenido')).toBeTruthy();
 });

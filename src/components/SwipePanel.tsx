@@ -1,8 +1,10 @@
 // Full-width sheets that stay mounted and only move: shown at the top, hidden just below the
 // bottom edge. Callers animate the move by calling `animation()` before they flip `isVisible`.
+// A parked sheet takes no focus and is left out of the accessibility tree.
 import { View, type DimensionValue, type ViewProps, type ViewStyle } from 'react-native';
 
 import { layer, layers } from './layers';
+import { parkedSheet } from './parkedSheet';
 import { colors, StatusBarHeight } from './theme';
 
 export type SwipePanelProps = ViewProps & {
@@ -40,6 +42,7 @@ export function SwipePanel(props: SwipePanelProps) {
   return (
     <View
       {...rest}
+      {...(isVisible ? null : parkedSheet)}
       style={[swipePanelStyle({ isVisible, height, hidden, zIndex, background }), style]}
     />
   );
@@ -51,6 +54,7 @@ export function SwipePanel2(props: SwipePanelProps) {
   return (
     <View
       {...rest}
+      {...(isVisible ? null : parkedSheet)}
       style={[swipePanelStyle({ isVisible, height, hidden, zIndex, background }, 50), style]}
     />
   );

@@ -25,6 +25,12 @@ export function layer(z: number): { zIndex: number; elevation: number } {
 export const layers = {
   /** Panels and the loading overlay, unless their caller gives another z-order. */
   panel: layer(199),
+  /** A form sheet that opens over a screen's panels. */
+  formSheet: layer(300),
+  /** The pages that a form's links open over the form. */
+  formPage: layer(320),
+  /** The loading overlay of a screen with a form sheet: over the form and its pages. */
+  formLoad: layer(330),
   /** The toast's backdrop: above panels and the loading overlay. */
   toastBackdrop: layer(399),
   toast: layer(499),

@@ -35,7 +35,7 @@ describe('Load', () => {
     });
   });
 
-  test('the mark turns once every 2000 ms, linearly, from mount until removal', () => {
+  test('the mark turns once every 2000 ms, linearly, from mount until removal, as no interaction', () => {
     const running = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
     const loop = jest.spyOn(Animated, 'loop').mockReturnValue(running);
     const timing = jest.spyOn(Animated, 'timing');
@@ -45,6 +45,8 @@ describe('Load', () => {
       duration: 2000,
       easing: Easing.linear,
       useNativeDriver: true,
+      // Counted as one, the endless turn would hold the lists' later rows in the browser.
+      isInteraction: false,
     });
     expect(running.start).toHaveBeenCalledTimes(1);
     expect(running.stop).not.toHaveBeenCalled();

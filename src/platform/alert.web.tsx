@@ -49,10 +49,32 @@ export function showAlert(
   publish();
 }
 
+/**
+ * Whether `el` is still on the member's screen: in the page, drawn, inside the window and not in
+ * a sheet parked below the bottom edge (those are inert). A control that the dialog's answer took
+ * away keeps no claim on the focus: focusing it would scroll the page to it, and Enter would
+ * press a button nobody sees.
+ */
+function stillShown(el: HTMLElement): boolean {
+  if (!el.isConnected || el.closest('[inert], [aria-hidden="true"]')) return false;
+  if (el.checkVisibility && !el.checkVisibility({ visibilityProperty: true })) return false;
+  const box = el.getBoundingClientRect();
+  return (
+    box.width > 0 &&
+    box.height > 0 &&
+    box.bottom > 0 &&
+    box.right > 0 &&
+    box.top < window.innerHeight &&
+    box.left < window.innerWidth
+  );
+}
+
 function close(dialog: Dialog, after?: () => void) {
   queue = queue.filter((d) => d.id !== dialog.id);
   publish();
-  if (queue.length === 0 && pageFocus?.isConnected) pageFocus.focus();
+  if (queue.length === 0 && pageFocus && stillShown(pageFocus)) {
+    pageFocus.focus({ preventScroll: true });
+  }
   after?.();
 }
 

@@ -2,7 +2,7 @@
 // write them only through these functions, never with a hand-built key or text.
 import { store } from '../../platform/store';
 import type { CountryId, DeviceLocation, GlobalConfig, SessionRecord } from '../../types/backend';
-import { asNum, isRecord, parseJson } from '../read';
+import { asNum, asText, isRecord, parseJson } from '../read';
 
 export const KEYS = {
   dataSession: 'dataSession',
@@ -73,20 +73,24 @@ export const deleteDataInit = () => store.remove(KEYS.dataInit);
 /** The raw "dataInit" text, for the start-up chain (which logs a text that does not parse). */
 export const readDataInitText = () => store.get(KEYS.dataInit);
 
-/** The LifeMiles code as JSON text: a quoted text; a missing code is stored as "". */
-export const writeCodeLifeMiles = (code: unknown) =>
-  writeJson(KEYS.codeLifeMiles, typeof code === 'string' ? code : '');
+/**
+ * The LifeMiles code as JSON text: a quoted text. The service may send the code as a number,
+ * which is kept as the text of its digits; a missing code is stored as "".
+ */
+export const writeCodeLifeMiles = (code: unknown) => writeJson(KEYS.codeLifeMiles, asText(code));
 export const deleteCodeLifeMiles = () => store.remove(KEYS.codeLifeMiles);
 /**
- * The stored code: the text of its JSON form. Anything else that parses (null, a number) reads as
- * no code, so the screen never shows "null"; an unquoted legacy text only loses its first two
- * double quotes.
+ * The stored code: the text of its JSON form. A number stored unquoted reads as its digits as
+ * written (a long code would lose digits through a number). Anything else that parses (null, a
+ * record) reads as no code, so the screen never shows "null"; an unquoted legacy text only
+ * loses its first two double quotes.
  */
 export async function readCodeLifeMiles(): Promise<string> {
   const raw = await store.get(KEYS.codeLifeMiles);
   if (raw === null) return '';
   const value = parseJson(raw);
   if (typeof value === 'string') return value;
+  if (typeof value === 'number') return raw.trim();
   return value === undefined ? raw.replace('"', '').replace('"', '') : '';
 }
 

@@ -1,7 +1,7 @@
 // For screen tests: what the root shows when drawing fails, so a test can assert it never shows.
 import { Component, type ReactNode } from 'react';
 
-import { ErrorView } from '../ErrorView';
+import { ErrorView } from '../../app/ErrorView';
 
 export class ErrorBoundary extends Component<{ children: ReactNode }, { error: string | null }> {
   state = { error: null as string | null };

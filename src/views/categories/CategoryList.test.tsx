@@ -118,6 +118,28 @@ test('"/others" passes no gate and sends the id alone', async () => {
   expect(service.requests('user/validarDeuda')).toHaveLength(0);
 });
 
+const spinner = () => screen.getByTestId('category-list').props.refreshControl.props.refreshing;
+const inDebt = reply({ DEUDA: '1', IMAGEN_DEUDA_URL: 'http://m/d.png' });
+
+test.each([
+  ['generalItem', 'a member not in debt', notInDebt],
+  ['generalItem', 'no answer from the gate', { transport: 'null' as const }],
+  ['generalItem', 'a member in debt', inDebt],
+  // Without a gate the load itself starts at once.
+  ['dinamic', 'no gate', null],
+] as const)(
+  '%s, %s: the pull spinner shows from the opening until it ends',
+  async (kind, _g, gate) => {
+    if (gate) service.script('user/validarDeuda', gate);
+    service.script('Categories', reply([row(1)]));
+    open(kind, kind === 'generalItem' ? '/generalitem/3' : '/others/3');
+    expect(spinner()).toBe(true);
+    await loaded();
+    await waitFor(() => expect(spinner()).toBe(false));
+    if (gate === inDebt) expect(screen.getByTestId('modal-deuda')).toBeTruthy();
+  },
+);
+
 test('a member in debt sees the debt overlay and the category is not asked for', async () => {
   service.script('user/validarDeuda', reply({ DEUDA: '1', IMAGEN_DEUDA_URL: 'http://m/d.png' }));
   open('generalItem', '/generalitem/1');

@@ -44,6 +44,7 @@ function CategoryList({ match, routerfoo, kind }: ScreenProps & { kind: Kind }) 
     refused: general ? 'empty' : 'keep',
     afterRefusal: general ? () => history.goBack() : undefined,
     pull: general ? 'reload' : 'spinner',
+    spinnerAtOpening: general,
   });
   const linkOf = useRowLinks<BenefitRecord>(location, detailPath);
   const { refreshStatusFavorite, alive } = list;

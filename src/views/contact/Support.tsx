@@ -10,8 +10,8 @@ import { TextWrapped } from '../../components/text';
 import { colors, WindowSize } from '../../components/theme';
 import { settings } from '../../config/settings';
 import { openUrl } from '../../platform/openUrl';
+import { telUrl } from '../../platform/telUrl';
 import type { ScreenProps } from '../../types/routes';
-import { telUrl } from './contactLinks';
 import { useStoredSegment } from './storedReads';
 
 export function Support({ match, routerfoo }: ScreenProps) {

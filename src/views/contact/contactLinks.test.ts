@@ -1,5 +1,5 @@
 import { settings } from '../../config/settings';
-import { affiliationTitle, callUrl, chatUrl, CONTACT_GREETING, telUrl } from './contactLinks';
+import { affiliationTitle, callUrl, chatUrl, CONTACT_GREETING } from './contactLinks';
 
 const greeting = encodeURIComponent(CONTACT_GREETING);
 
@@ -17,13 +17,6 @@ test('the greeting travels percent-encoded and reads back whole', () => {
   const url = new URL(chatUrl(1, CONTACT_GREETING));
   expect(url.search).not.toMatch(/[ ¿¡]/);
   expect(url.searchParams.get('text')).toBe(CONTACT_GREETING);
-});
-
-test.each([
-  ['01 615 5555', 'tel:016155555'],
-  [' 01  615\t5555 ', 'tel:016155555'],
-])('a number written %p dials %s', (number, url) => {
-  expect(telUrl(number)).toBe(url);
 });
 
 test('the numbers are the build settings', () => {

@@ -1,11 +1,7 @@
 // The call and chat links of the contact points, by country. Numbers come from the build
 // settings; Mexico has one line for calls and chat.
 import { settings } from '../../config/settings';
-
-/** "tel:" and the number without its blanks (a dialler may stop at the first one). */
-export function telUrl(number: string): string {
-  return `tel:${number.replace(/\s+/g, '')}`;
-}
+import { telUrl } from '../../platform/telUrl';
 
 /** The call-centre number in force: Mexico's line for country 2, Peru's call centre otherwise. */
 export function callNumber(pais: number): string {

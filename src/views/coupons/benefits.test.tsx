@@ -300,7 +300,10 @@ describe('filter', () => {
     );
     open();
     await loaded();
-    expect(screen.getByTestId('filter-distance-max').props.children).toBe('0.9 km');
+    // The closed filter sheet already holds it.
+    expect(
+      screen.getByTestId('filter-distance-max', { includeHiddenElements: true }).props.children,
+    ).toBe('0.9 km');
     expect(couponLists.fullList[0].SEDES).toEqual([
       { ID: 1, DISTANCE: 850, ADDRESS: 'Av. Larco 1' },
     ]);

@@ -39,6 +39,8 @@ export type CatalogueListOptions = {
    * ('reload'), the spinner alone ('spinner'), or neither, the rows staying drawn ('quiet').
    */
   pull: 'reload' | 'spinner' | 'quiet';
+  /** The pull spinner shows from the opening, through the gate, until the opening has ended. */
+  spinnerAtOpening?: boolean;
 };
 
 export type Debt = { image: string; link: string };
@@ -72,7 +74,7 @@ export function useCatalogueList<T extends BenefitRecord>(
   // Read once: a visit's options do not change (the screens are keyed by their path).
   const [opts] = useState(options);
   const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const [refreshing, setRefreshing] = useState(options.spinnerAtOpening === true);
   const [debt, setDebt] = useState<Debt | null>(null);
   const [segment, setSegment] = useState('');
   const [version, setVersion] = useState(0);
@@ -136,7 +138,9 @@ export function useCatalogueList<T extends BenefitRecord>(
         }
         await load();
       } finally {
+        // Also when the gate let no load run: nothing is loading any more.
         setLoading(false);
+        setRefreshing(false);
       }
     })();
   }, [lists, load, opts]);

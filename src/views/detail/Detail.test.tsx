@@ -364,7 +364,9 @@ describe('the coupon code', () => {
       expect(alerts().at(-1)).toEqual(['Información', ' Ya canjeaste este beneficio hoy']),
     );
     expect(service.requests().filter((r) => r.endpoint.startsWith('coupon/'))).toHaveLength(1);
-    expect(screen.getByTestId('code-panel')).toHaveStyle({ top: '100%' });
+    expect(screen.getByTestId('code-panel', { includeHiddenElements: true })).toHaveStyle({
+      top: '100%',
+    });
   });
 
   test('the cinema pair: two cards, "-" for a code the service did not send', async () => {
@@ -519,7 +521,7 @@ describe('whatever the service answers', () => {
         answerAlert('Si');
         await quiet();
         noErrorView();
-        const panel = await screen.findByTestId('code-panel');
+        const panel = await screen.findByTestId('code-panel', { includeHiddenElements: true });
         const opened = StyleSheet.flatten(panel.props.style).top === 0;
         const said = alerts().slice(1);
         // An open panel shows a code; a closed one came with an alert that says something.

@@ -127,6 +127,17 @@ test('two removals in flight each take out the row whose trash was tapped', asyn
   expect(favoriteLists.fullList.map((r) => r.ID)).toEqual([3]);
 });
 
+test('a second press of a row’s trash while its removal runs sends nothing', async () => {
+  await openWith([row(1), row(2)]);
+  service.script('StatusFavorite', { ...removed, delayMs: 400 }, removed);
+  trash(0);
+  trash(0);
+  await waitFor(() => expect(titles()).toEqual(['Beneficio favorito número 2']));
+  await waitFor(() => expect(spinner()).toBe(false));
+  expect(service.requests('StatusFavorite').map((r) => r.body)).toEqual([{ ID: 1 }]);
+  expect(favoriteLists.fullList.map((r) => r.ID)).toEqual([2]);
+});
+
 test.each([
   ['no reply', { transport: 'null' as const }, 'Verificar internet'],
   ['a refusal', { body: { STATUS: false, MESSAGE: 'No se pudo quitar' } }, 'No se pudo quitar'],

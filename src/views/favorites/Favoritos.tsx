@@ -1,7 +1,7 @@
 // The member's favourites at "/favorite": the benefits kept with a heart, searchable, with a
 // trash button on each card. It passes the debt gate before it asks for its rows. Unlike the
 // hearts of the other lists, the trash button waits for the service before the row leaves.
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { linearAnimation } from '../../components/animation';
@@ -36,9 +36,14 @@ function FavoritosView({ match, routerfoo }: ScreenProps) {
   const linkOf = useRowLinks<BenefitRecord>(match.location, detailPath);
   // Removals in flight; the spinner shows while any is.
   const [removals, setRemovals] = useState(0);
+  // The benefits whose removal runs. "StatusFavorite" toggles, so a second press of a row's
+  // trash before the first answer would put the benefit back among the favourites.
+  const removing = useRef(new Set<unknown>());
 
   const removeScore = useCallback(
     async (row: BenefitRecord) => {
+      if (removing.current.has(row.ID)) return;
+      removing.current.add(row.ID);
       setRemovals((n) => n + 1);
       const asked = sessionEpoch();
       try {
@@ -55,6 +60,7 @@ function FavoritosView({ match, routerfoo }: ScreenProps) {
           showAlert(reply ? replyMessage(reply, 'Error al procesar') : 'Verificar internet');
         }
       } finally {
+        removing.current.delete(row.ID);
         setRemovals((n) => n - 1);
       }
     },

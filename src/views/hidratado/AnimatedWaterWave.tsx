@@ -5,6 +5,7 @@ import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { loopStep } from '../../components/animation';
 import { setPathData } from '../../platform/svgPath';
 import { fillAction, fillHeight, generateWave, WAVE_LAYERS, waterBox } from './wave';
 
@@ -98,7 +99,7 @@ export function AnimatedWaterWave({
     const loops = offsets.map((o, i) => {
       o.setValue(0);
       return Animated.loop(
-        Animated.timing(o, {
+        loopStep(o, {
           toValue: 2 * width,
           duration: WAVE_LAYERS[i].cycleMs / speed,
           easing: Easing.linear,

@@ -1,10 +1,16 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { contestArea, limaDay } from '../../../sample-service/src/endpoints/contest';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { CONTEST_LOGINS, signIn } from '../../../test/session';
 import { showAlert } from '../../platform/alert';
-import { createAppHistory, Route, Router, type History } from '../../shell/router';
+import {
+  createAppHistory,
+  pressHardwareBack,
+  Route,
+  Router,
+  type History,
+} from '../../shell/router';
 import { setupCalendarLocale_ES } from '../../shell/services/calendarLocale';
 import { local } from '../../shell/testing/fakeLocalNotifications';
 import { memory } from '../../shell/testing/memoryStore';
@@ -263,6 +269,20 @@ test.each([
     expect(history.location.pathname).toBe('/');
   },
 );
+
+test.each([
+  ['a record with none of its fields', [{}]],
+  ['a record without the contest’s id and state', [{ USUARIO_PARTICIPA: 1, HISTORIAL: [] }]],
+])('%s is a failed load: its alert, and back leaves', async (_name, DATA) => {
+  service.script('concursoHidratacion/estado', { body: { STATUS: true, DATA } });
+  open(LOGINS.running);
+  await waitFor(() =>
+    expect(alerts()).toEqual([['Error', 'Ocurrió un problema al cargar los datos del reto.']]),
+  );
+  expect(screen.queryByText('Mi Historial de Hidratación')).toBeNull();
+  act(() => pressHardwareBack());
+  expect(history.location.pathname).toBe('/');
+});
 
 test('the tutorial raises its targets, which stay usable, and its skip reports it done', async () => {
   open(LOGINS.running, { TUTORIAL_COMPLETADO: 0 });

@@ -93,7 +93,12 @@ test('a run at 21:00 in Lima counts today’s glasses under Lima’s date and pl
   member().goalLiters = 1;
   // 21:00 in Lima is 02:00 UTC of the next day.
   const now = () => new Date(`${limaDay()}T21:00:00-05:00`);
+  const setup = jest.spyOn(reminders, 'setupHydrationReminders');
   expect(await runHydrationRefresh(now)).toBe(BackgroundResult.NewData);
+  // Three glasses of a goal of four reach the scheduler, not the UTC day's none.
+  expect(setup).toHaveBeenCalledTimes(1);
+  expect(setup.mock.calls[0].slice(1, 4)).toEqual([3, 4, true]);
+  setup.mockRestore();
   // Interval 08:00–20:00 every hour, goal 4 glasses: nothing left today, four tomorrow.
   expect(local.scheduled.map((s) => s.seconds)).toEqual([11, 12, 13, 14].map((h) => h * 3600));
 });

@@ -1,24 +1,52 @@
-import { applyLoad, decideContest, initialHydrationState, type ContestView } from './contestState';
+import {
+  applyLoad,
+  decideContest,
+  initialHydrationState,
+  withTodaysGlasses,
+  type ContestView,
+} from './contestState';
 
-const ABSENT = Symbol('absent');
-const P = [1, '1', 0, '0', -1, 2, null, ABSENT] as const;
-const E = ['PENDIENTE', 'EN_CURSO', 'FINALIZADO', ABSENT] as const;
+// Who sees what, over every pair of participation and contest state (undefined: absent).
+const WHO_SEES_WHAT: [unknown, unknown, ContestView][] = [
+  [1, 'PENDIENTE', 'enrolled'],
+  [1, 'EN_CURSO', 'contest'],
+  [1, 'FINALIZADO', 'denied'],
+  [1, undefined, 'denied'],
+  ['1', 'PENDIENTE', 'enrolled'],
+  ['1', 'EN_CURSO', 'contest'],
+  ['1', 'FINALIZADO', 'denied'],
+  ['1', undefined, 'denied'],
+  [0, 'PENDIENTE', 'form'],
+  [0, 'EN_CURSO', 'form'],
+  [0, 'FINALIZADO', 'denied'],
+  [0, undefined, 'denied'],
+  ['0', 'PENDIENTE', 'form'],
+  ['0', 'EN_CURSO', 'form'],
+  ['0', 'FINALIZADO', 'denied'],
+  ['0', undefined, 'denied'],
+  [-1, 'PENDIENTE', 'form'],
+  [-1, 'EN_CURSO', 'form'],
+  [-1, 'FINALIZADO', 'denied'],
+  [-1, undefined, 'denied'],
+  [2, 'PENDIENTE', 'none'],
+  [2, 'EN_CURSO', 'none'],
+  [2, 'FINALIZADO', 'denied'],
+  [2, undefined, 'denied'],
+  [null, 'PENDIENTE', 'none'],
+  [null, 'EN_CURSO', 'none'],
+  [null, 'FINALIZADO', 'denied'],
+  [null, undefined, 'denied'],
+  [undefined, 'PENDIENTE', 'none'],
+  [undefined, 'EN_CURSO', 'none'],
+  [undefined, 'FINALIZADO', 'denied'],
+  [undefined, undefined, 'denied'],
+  ['-1', 'PENDIENTE', 'form'],
+  [true, 'EN_CURSO', 'none'],
+  [1, 'en_curso', 'denied'],
+];
 
-// Who sees what: a table over every pair of participation and contest state.
-function expected(p: (typeof P)[number], e: (typeof E)[number]): ContestView {
-  const n = p === '1' ? 1 : p === '0' ? 0 : p;
-  const known = e === 'PENDIENTE' || e === 'EN_CURSO';
-  if ((n === 0 || n === -1) && known) return 'form';
-  if (n === 1 && e === 'EN_CURSO') return 'contest';
-  if (n === 1 && e === 'PENDIENTE') return 'enrolled';
-  return known ? 'none' : 'denied';
-}
-
-const pairs = P.flatMap((p) => E.map((e) => [p, e] as const));
-
-test.each(pairs)('participa %p, estado %p', (p, e) => {
-  const d = decideContest(p === ABSENT ? undefined : p, e === ABSENT ? undefined : e);
-  const view = expected(p, e);
+test.each(WHO_SEES_WHAT)('participa %p, estado %p: %s', (p, e, view) => {
+  const d = decideContest(p, e);
   expect(d.shows).toBe(view);
   expect(d.isParticipationFormVisible).toBe(view === 'form');
   expect(d.isContestActive).toBe(view === 'contest');
@@ -90,6 +118,21 @@ describe('a load', () => {
       'Error',
       'Ocurrió un problema al cargar los datos del reto.',
     ],
+    [
+      'a record with none of its fields',
+      { STATUS: true, DATA: [{}] },
+      'Error',
+      'Ocurrió un problema al cargar los datos del reto.',
+    ],
+    [
+      'a record without the contest’s id and state',
+      {
+        STATUS: true,
+        DATA: [{ ID_CONCURSO: 0, ESTADO_CONCURSO: '', USUARIO_PARTICIPA: 1, HISTORIAL: [] }],
+      },
+      'Error',
+      'Ocurrió un problema al cargar los datos del reto.',
+    ],
   ])('%s keeps what was held and says so', (_name, reply, title, message) => {
     const held = load(ok(record())).state;
     const { state, reminders, alert } = load(reply, held);
@@ -106,6 +149,29 @@ describe('a load', () => {
     ).state;
     expect(next).toMatchObject({ contestId: 7, dailyGoalLiters: 1.5, level: 0 });
     expect(next.contestStartDate).toBe('2026-03-01');
+  });
+
+  test.each([
+    [
+      'only the contest’s state',
+      { ESTADO_CONCURSO: 'FINALIZADO' },
+      { contestId: null, contestState: 'FINALIZADO' },
+    ],
+  ])('a record with %s is a loaded contest', (_name, fields, loaded) => {
+    const { state, alert } = load(ok(fields));
+    expect(alert).toBeNull();
+    expect(state).toMatchObject(loaded);
+  });
+
+  test('a record with only the contest’s id is a failed first load, and keeps the held state after one', () => {
+    expect(load(ok({ ID_CONCURSO: 9 })).alert).toEqual({
+      title: 'Error',
+      message: 'Ocurrió un problema al cargar los datos del reto.',
+    });
+    const held = load(ok(record())).state;
+    const next = load(ok({ ID_CONCURSO: 9 }), held);
+    expect(next.alert).toBeNull();
+    expect(next.state).toMatchObject({ contestId: 9, contestState: held.contestState });
   });
 
   test('a record without a goal schedules for the held goal (8 glasses at first)', () => {
@@ -144,5 +210,44 @@ describe('a load', () => {
   test('a tutorial ended in this visit does not start again', () => {
     const held = { ...initialHydrationState, tutorialEnded: true };
     expect(load(ok(record()), held, { TUTORIAL_COMPLETADO: 0 }).state.tutorialStep).toBe(0);
+  });
+});
+
+describe('a glass the service counted', () => {
+  const TODAY = '2026-03-14';
+  const YESTERDAY = { FECHA_DIA_STRING: '2026-03-13', COMPLETADO: true, TOMAS_REALIZADAS: 8 };
+  const today = (n: number) => ({
+    FECHA_DIA_STRING: TODAY,
+    COMPLETADO: false,
+    TOMAS_REALIZADAS: n,
+    TOMAS_OBJETIVO: 8,
+    OBJETIVO_LT: 2,
+    CONSUMO_LT: n / 4,
+  });
+  const held = (days: object[]) =>
+    applyLoad(
+      initialHydrationState,
+      { STATUS: true, DATA: [{ ID_CONCURSO: 3, ESTADO_CONCURSO: 'EN_CURSO', HISTORIAL: days }] },
+      TODAY,
+      null,
+    ).state;
+
+  test.each([
+    [3, 4, { TOMAS_REALIZADAS: 4, CONSUMO_LT: 1, COMPLETADO: false }, '#FFC300'],
+    [7, 8, { TOMAS_REALIZADAS: 8, CONSUMO_LT: 2, COMPLETADO: true }, '#00ABC8'],
+  ])('today at %i, counted %i: today’s result and mark follow', (before, after, day, colour) => {
+    const next = withTodaysGlasses(held([YESTERDAY, today(before)]), after, TODAY);
+    expect(next.level).toBe(after);
+    expect(next.historyEntries).toEqual([YESTERDAY, { ...today(before), ...day }]);
+    expect(next.markedDates[TODAY]).toEqual({ selected: true, selectedColor: colour });
+    expect(next.markedDates['2026-03-13']).toEqual({ selected: true, selectedColor: '#00ABC8' });
+  });
+
+  test('a day without a result yet keeps its history; only the count changes', () => {
+    const before = held([YESTERDAY]);
+    const next = withTodaysGlasses(before, 1, TODAY);
+    expect(next.level).toBe(1);
+    expect(next.historyEntries).toBe(before.historyEntries);
+    expect(next.markedDates).toBe(before.markedDates);
   });
 });

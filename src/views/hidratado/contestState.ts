@@ -17,6 +17,9 @@ export const glassesFor = (liters: number) => (liters * 1000) / GLASS_ML;
 
 export type MarkedDates = Record<string, { selected: true; selectedColor: string }>;
 
+/** What the contest's message dialog shows: a day's result, a refusal, a notice. */
+export type ModalData = { title: string; message: string };
+
 export type HydrationState = {
   dailyGoalLiters: number;
   level: number;
@@ -110,6 +113,29 @@ export function glassesOn(days: ContestDayRecord[], date: string): number {
   return day ? asNum(day.TOMAS_REALIZADAS, 0) : 0;
 }
 
+/**
+ * The held state once the service has counted `level` glasses today: today's result, when the
+ * calendar has one, tells the same count as the goal card, and its mark follows.
+ */
+export function withTodaysGlasses(
+  s: HydrationState,
+  level: number,
+  serverDate: string,
+): HydrationState {
+  const at = s.historyEntries.findIndex((d) => asText(d.FECHA_DIA_STRING) === serverDate);
+  if (at < 0) return { ...s, level };
+  const day = s.historyEntries[at];
+  const goal = asNum(day.TOMAS_OBJETIVO, 0);
+  const today: ContestDayRecord = {
+    ...day,
+    TOMAS_REALIZADAS: level,
+    CONSUMO_LT: (level * GLASS_ML) / 1000,
+    COMPLETADO: goal > 0 ? level >= goal : day.COMPLETADO,
+  };
+  const historyEntries = s.historyEntries.map((d, i) => (i === at ? today : d));
+  return { ...s, level, historyEntries, markedDates: markedDatesOf(historyEntries) };
+}
+
 /** The configuration in force: the first marked `ACTUAL`. */
 export function configInForce(configs: ReminderConfigRecord[]): ReminderConfigRecord | null {
   return configs.find((c) => c.ACTUAL === true) ?? null;
@@ -149,7 +175,13 @@ export function applyLoad(
       title: 'Informacións',
       message: asText(reply.MESSAGE) || 'No se encontró información del reto.',
     };
-  } else if (!isRecord(rows[0])) {
+  } else if (
+    !isRecord(rows[0]) ||
+    // Without the contest's id and state nothing of it can be acted on, and without a state,
+    // its own or the one held from an earlier load, nothing of it can be drawn.
+    (!present(rows[0].ID_CONCURSO) && !present(rows[0].ESTADO_CONCURSO)) ||
+    (!present(rows[0].ESTADO_CONCURSO) && held.contestState === null)
+  ) {
     alert = { title: 'Error', message: 'Ocurrió un problema al cargar los datos del reto.' };
   } else {
     const record = rows[0] as ContestStatusRecord;

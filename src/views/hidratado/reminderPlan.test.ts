@@ -42,10 +42,26 @@ test.each([
   ['08:00', '20:00', undefined, 0, undefined, undefined],
   ['08:00', '20:00', '30', 25, '08:00', '20:00'],
   ['', '20:00', 60, 0, undefined, undefined],
+  // Steps under a minute are refused like a missing one, instead of flooding the day.
+  ['08:00', '20:00', 0.0001, 0, undefined, undefined],
+  ['08:00', '20:00', 0.5, 0, undefined, undefined],
+  ['08:00', '20:00', '0.999', 0, undefined, undefined],
+  ['08:00', '08:05', 1, 6, '08:00', '08:05'],
 ])('every %s–%s by %j: %i times', (start, end, step, count, first, last) => {
   const times = generateIntervalTimes(start, end, step).map(hhmm);
   expect(times).toHaveLength(count);
   expect(times[0]).toBe(first);
+  expect(times.at(-1)).toBe(last);
+});
+
+test.each([
+  ['every minute of the day', 8, 8, '00:00', '23:59', 1, '00:07'],
+  ['every minute from 06:00', 4, 4, '06:00', '23:59', 1, '06:03'],
+  ['every hour from 08:00 to 10:00', 8, 3, '08:00', '10:00', 60, '10:00'],
+  ['every hour from 08:00 to 20:00', 0, 0, '08:00', '20:00', 60, undefined],
+])('%s, a goal of %i: %i times made', (_name, goal, count, start, end, step, last) => {
+  const times = generateIntervalTimes(start, end, step, goal).map(hhmm);
+  expect(times).toHaveLength(count);
   expect(times.at(-1)).toBe(last);
 });
 
@@ -101,6 +117,21 @@ describe('planReminders on the phone calendar', () => {
   test('a reminder less than a second away is set one second ahead', () => {
     const now = new Date(at(2026, 3, 14, 10, 29, 59).getTime() + 400);
     expect(planReminders(custom(['10:30']), 4, now, false).map((p) => p.seconds)).toEqual([1]);
+  });
+
+  test('a step of 0.0001 minutes schedules nothing', () => {
+    expect(
+      planReminders(interval('00:00', '23:59', 0.0001), 8, at(2026, 3, 14, 0, 0), true),
+    ).toEqual([]);
+  });
+
+  test('a step of one minute keeps the goal’s first times on both days', () => {
+    const plan = planReminders(interval('00:00', '23:59', 1), 4, at(2026, 3, 14, 0, 1, 30), true);
+    expect(
+      plan.map(
+        (p) => `${p.at.getDate()} ${hhmm({ hour: p.at.getHours(), minute: p.at.getMinutes() })}`,
+      ),
+    ).toEqual(['14 00:02', '14 00:03', '15 00:00', '15 00:01', '15 00:02', '15 00:03']);
   });
 
   test('only today when both days are not asked for', () => {

@@ -16,15 +16,28 @@ export function parseTime(text: unknown): ReminderTime | null {
   return hour <= 23 && minute <= 59 ? { hour, minute } : null;
 }
 
-/** From `start` to `end` inclusive, every `step` minutes; a step that is not positive gives none. */
-export function generateIntervalTimes(start: unknown, end: unknown, step: unknown): ReminderTime[] {
+/** Reminders closer together than this are not reminders but a flood. */
+const MIN_STEP_MINUTES = 1;
+
+/**
+ * From `start` to `end` inclusive, every `step` minutes, at most `limit` of them; a step under
+ * a minute gives none.
+ */
+export function generateIntervalTimes(
+  start: unknown,
+  end: unknown,
+  step: unknown,
+  limit = Infinity,
+): ReminderTime[] {
   const from = parseTime(start);
   const to = parseTime(end);
   const minutes = asNum(step, 0);
-  // A zero or negative step would never reach the end.
-  if (!from || !to || !(minutes > 0)) return [];
+  // A zero or negative step would never reach the end, and a tiny one would fill the memory
+  // before it did: both give nothing, as an absent step does.
+  if (!from || !to || !(minutes >= MIN_STEP_MINUTES)) return [];
   const times: ReminderTime[] = [];
-  for (let t = from.hour * 60 + from.minute; t <= to.hour * 60 + to.minute; t += minutes) {
+  const last = to.hour * 60 + to.minute;
+  for (let t = from.hour * 60 + from.minute; t <= last && times.length < limit; t += minutes) {
     times.push({ hour: Math.floor(t / 60), minute: Math.floor(t % 60) });
   }
   return times;
@@ -38,12 +51,19 @@ export function parseCustomTimes(json: unknown): ReminderTime[] {
   return list.map(parseTime).filter((t): t is ReminderTime => t !== null);
 }
 
-/** The times a configuration asks for, before the goal cuts them. */
-export function reminderTimes(config: ReminderConfigRecord): ReminderTime[] {
+/** The first `limit` times a configuration asks for, in its order. */
+export function reminderTimes(config: ReminderConfigRecord, limit = Infinity): ReminderTime[] {
   if (config.TIPO_MODO === 'INTERVALO') {
-    return generateIntervalTimes(config.HORA_INICIO, config.HORA_FIN, config.INTERVALO_MINUTOS);
+    return generateIntervalTimes(
+      config.HORA_INICIO,
+      config.HORA_FIN,
+      config.INTERVALO_MINUTOS,
+      limit,
+    );
   }
-  if (config.TIPO_MODO === 'PERSONALIZADO') return parseCustomTimes(config.HORAS_PERSONALIZADAS);
+  if (config.TIPO_MODO === 'PERSONALIZADO') {
+    return parseCustomTimes(config.HORAS_PERSONALIZADAS).slice(0, limit);
+  }
   return [];
 }
 
@@ -89,7 +109,9 @@ export function planReminders(
   now: Date,
   bothDays: boolean,
 ): PlannedReminder[] {
-  const kept = reminderTimes(config).slice(0, Math.max(0, Math.floor(goal)));
+  // Only as many times as the goal keeps are ever generated.
+  const wanted = Math.floor(goal);
+  const kept = reminderTimes(config, wanted > 0 ? wanted : 0);
   const days = bothDays ? [0, 1] : [0];
   const planned: PlannedReminder[] = [];
   for (const offset of days) {

@@ -9,11 +9,10 @@ import { requestAll } from '../../shell/cnx';
 import { asNum, asText, isRecord } from '../../shell/read';
 import type { ReminderConfigRecord } from '../../types/contest';
 import { goalBaseConfig, guardarConfigBody, switchBaseConfig } from './configBody';
-import { glassesFor, type HydrationState } from './contestState';
+import { glassesFor, withTodaysGlasses, type HydrationState, type ModalData } from './contestState';
 import { dayDialog } from './dayDialog';
 import { enrolmentBody, enrolmentProblem, type EnrolmentForm } from './enrolment';
 import { cancelAllReminders, setupHydrationReminders } from './hydrationReminders';
-import type { ModalData } from './useHydration';
 
 /** What the actions need of the visit's state; the caller keeps it stable across drawings. */
 export type ActionDeps = {
@@ -120,7 +119,7 @@ export function useContestActions(deps: ActionDeps) {
         }
         // The service's count after this glass, not ours plus one: two quick taps both count.
         const level = asNum(reply.DATA.TOMAS_REALIZADAS, current().level);
-        update((x) => ({ ...x, level }));
+        update((x) => withTodaysGlasses(x, level, serverDate));
         const { remindersActive, currentConfig } = current();
         if (remindersActive && currentConfig) {
           await setupHydrationReminders(currentConfig, level, goal(), true);

@@ -15,13 +15,12 @@ import {
   initialHydrationState,
   type HydrationState,
   type ReminderAction,
+  type ModalData,
 } from './contestState';
 import { cancelAllReminders, setupHydrationReminders } from './hydrationReminders';
 import { useServerDate } from './serverDate';
 import { useContestActions } from './useContestActions';
 import { useEnrolmentForm } from './useEnrolmentForm';
-
-export type ModalData = { title: string; message: string };
 
 /** Starts what a load asks of the reminders; the load itself does not wait for it. */
 export function applyReminderAction(action: ReminderAction): void {

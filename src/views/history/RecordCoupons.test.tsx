@@ -26,8 +26,11 @@ const historyOf = (DETAIL: unknown) => ({ body: { STATUS: true, MESSAGE: 'OK', D
 
 const alerts = () => jest.mocked(showAlert).mock.calls.map((c) => c.slice(0, 2));
 const rows = () => screen.queryAllByTestId('card-record');
+// A parked panel is out of the accessibility tree, which the queries leave out by default.
 const panelOpen = () =>
-  StyleSheet.flatten(screen.getByTestId('history-qr-panel').props.style).top === 0;
+  StyleSheet.flatten(
+    screen.getByTestId('history-qr-panel', { includeHiddenElements: true }).props.style,
+  ).top === 0;
 
 let history: History;
 

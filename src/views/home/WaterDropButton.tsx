@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet } from 'react-native';
 
+import { loopStep } from '../../components/animation';
 import { useInsets } from '../../components/layout';
 import { colors } from '../../components/theme';
 
@@ -17,8 +18,8 @@ export function WaterDropButton({ onPress }: { onPress: () => void }) {
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(scale, { toValue: 1.15, duration: PULSE_MS, useNativeDriver: true }),
-        Animated.timing(scale, { toValue: 1, duration: PULSE_MS, useNativeDriver: true }),
+        loopStep(scale, { toValue: 1.15, duration: PULSE_MS, useNativeDriver: true }),
+        loopStep(scale, { toValue: 1, duration: PULSE_MS, useNativeDriver: true }),
       ]),
     );
     pulse.start();

@@ -66,7 +66,8 @@ test.each([
   ['an eleven-digit code', '"00123456789"', '00123456789'],
   ['an empty code', '""', '###########'],
   ['a JSON null', 'null', '###########'],
-  ['a number', '123', '###########'],
+  ['an eleven-digit number', '12345678901', '12345678901'],
+  ['a number longer than a double holds', '123456789012345678901', '123456789012345678901'],
   ['nothing', null, '###########'],
   ['a text that is no JSON', 'ABC 123', 'ABC 123'],
 ])('a stored "codeLifeMiles" holding %s shows %j', async (_n, stored, shown) => {

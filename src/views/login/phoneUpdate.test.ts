@@ -50,6 +50,20 @@ test.each([
   expect(updateReplyText(reply)).toBe(text);
 });
 
+test.each([
+  ['016155555', 'tel:016155555'],
+  ['01 615 5555', 'tel:016155555'],
+  [' 01 615\t5555 ', 'tel:016155555'],
+])('"Llámanos" with the call centre set as %j dials %s', (number, url) => {
+  const saved = settings.phoneCallCenterPe;
+  settings.phoneCallCenterPe = number;
+  try {
+    expect(callCentreLink()).toBe(url);
+  } finally {
+    settings.phoneCallCenterPe = saved;
+  }
+});
+
 test('help links: the call centre, and the chat greeting ending in the document as typed', () => {
   expect(callCentreLink()).toBe(`tel:${settings.phoneCallCenterPe}`);
   const link = helpChatLink('CE 001-ñ');

@@ -1,6 +1,7 @@
 // The rules of the phone update by e-mailed code: what may be sent, the two bodies and the two
 // ways to ask for help.
 import { settings } from '../../config/settings';
+import { telUrl } from '../../platform/telUrl';
 import { asText } from '../../shell/read';
 import { documentDigest } from './loginBody';
 
@@ -50,7 +51,7 @@ export const HELP_GREETING =
   '¡Hola! Estoy usando la app Pravello y necesito ayuda para recuperar o actualizar mi número de celular porque no tengo un correo electrónico asociado a mi cuenta. ¿Me puedes ayudar?. mi usuario es: ';
 
 /** The call centre's number, the same in both countries. */
-export const callCentreLink = () => `tel:${settings.phoneCallCenterPe}`;
+export const callCentreLink = () => telUrl(settings.phoneCallCenterPe);
 
 /** The support chat with the greeting and the document as typed, for the agent to find him. */
 export const helpChatLink = (document: string) =>

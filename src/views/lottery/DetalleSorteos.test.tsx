@@ -32,8 +32,10 @@ jest.mock('../../platform/webview', () => {
 const service = withSampleService();
 const loaded = () => loadedList('Cargando...');
 const alerts = () => jest.mocked(showAlert).mock.calls.map((c) => [c[0], c[1]]);
+// A parked sheet is out of the accessibility tree, which the queries leave out by default.
 const shown = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style).top === 0;
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style)
+    .top === 0;
 
 const RAFFLE: RaffleRecord = {
   ID: 41,
@@ -146,6 +148,18 @@ test('a sent form goes in the service order, closes, and a second send is the se
   expect(second).toBe(first);
 });
 
+test('a second press of "Enviar" while the send runs sends nothing', async () => {
+  await open();
+  service.script('user/registerDataLottery', { delayMs: 300 });
+  fillForm();
+  fireEvent.press(screen.getByTestId('lottery-check-privacidad'));
+  send();
+  send();
+  await waitFor(() => expect(alerts()).toEqual([['Información', REGISTERED]]));
+  await loaded();
+  expect(service.requests('user/registerDataLottery')).toHaveLength(1);
+});
+
 test('no reply to the send keeps the form open with the values', async () => {
   await open();
   service.script('user/registerDataLottery', { transport: 'null' });
@@ -158,6 +172,21 @@ test('no reply to the send keeps the form open with the values', async () => {
   await loaded();
   expect(shown('lottery-form')).toBe(true);
   expect(screen.getByPlaceholderText('E-mail').props.value).toBe('lucia@example.com');
+});
+
+test.each([
+  ['with its message', { STATUS: false, MESSAGE: 'Sorteo cerrado' }, 'Sorteo cerrado'],
+  ['without a message', { STATUS: false }, 'Error al procesar'],
+  ['that is an empty record', {}, 'Error al procesar'],
+])('a refusal %s tells why and keeps the form open', async (_l, body, text) => {
+  await open();
+  service.script('user/registerDataLottery', { body });
+  fillForm();
+  fireEvent.press(screen.getByTestId('lottery-check-privacidad'));
+  send();
+  await waitFor(() => expect(alerts()).toEqual([['Información', text]]));
+  await loaded();
+  expect(shown('lottery-form')).toBe(true);
 });
 
 test('the consent links open the policy pages over the form; the terms page spins while it loads', async () => {
@@ -216,5 +245,6 @@ test.each(REPLY_VARIANTS)('"%s" replies keep the raffle usable', async (variant)
   await loaded();
   expect(screen.queryByText(ERROR_VIEW_TITLE)).toBeNull();
   expect(screen.getByText('Gana una cena para dos')).toBeTruthy();
+  fireEvent.press(screen.getByText('Participar'));
   expect(screen.getByText('Enviar')).toBeTruthy();
 });

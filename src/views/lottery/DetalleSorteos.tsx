@@ -1,12 +1,13 @@
 // One raffle at "/lotterydetail": its cover, title, description and terms, and the form with
 // which the member takes part. The raffle comes in the route state from the raffle list; a link
 // without one shows a notice and the close button only.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BtnCloseCenter } from '../../components/buttons/BtnCloseCenter';
 import { IoButton } from '../../components/buttons/IoButton';
 import { StaticBtn } from '../../components/buttons/StaticBtn';
+import { layers } from '../../components/layers';
 import { IoViewArea, ScrollView } from '../../components/layout';
 import { Load } from '../../components/Load';
 import { TextWrapped } from '../../components/text';
@@ -14,7 +15,7 @@ import { colors } from '../../components/theme';
 import { showAlert } from '../../platform/alert';
 import { showInfo } from '../../platform/info';
 import { requestAll } from '../../shell/cnx';
-import { asRecord, asText } from '../../shell/read';
+import { asRecord, asText, replyMessage } from '../../shell/read';
 import { returnTo, stateRecord } from '../../shell/router/routeState';
 import { useMounted } from '../../shell/useMounted';
 import type { RaffleRecord } from '../../types/content';
@@ -46,6 +47,9 @@ export function DetalleSorteos({ match }: ScreenProps) {
   const [additional, setAdditional] = useState(false);
   const [page, setPage] = useState<Page>(null);
   const [policy, setPolicy] = useState({ privacy: '', additional: '' });
+  // Read before the next drawing: a second press of "Enviar" while the first send runs sends
+  // nothing (the overlay's flag is only seen once the screen draws again).
+  const sending = useRef(false);
 
   useEffect(() => {
     if (!raffle) return;
@@ -74,9 +78,10 @@ export function DetalleSorteos({ match }: ScreenProps) {
   );
 
   const registerInfo = async () => {
-    if (!raffle) return;
+    if (!raffle || sending.current) return;
     const problem = participationProblem(form, privacy);
     if (problem) return showAlert('', problem, [{ text: 'OK' }]);
+    sending.current = true;
     setLoading(true);
     try {
       const reply = await requestAll('user/registerDataLottery', lotteryBody(raffle, form));
@@ -87,9 +92,10 @@ export function DetalleSorteos({ match }: ScreenProps) {
         showInfo(REGISTERED);
         setFormOpen(false);
       } else {
-        showInfo(asText(reply.MESSAGE));
+        showInfo(replyMessage(reply, 'Error al procesar'));
       }
     } finally {
+      sending.current = false;
       if (alive()) setLoading(false);
     }
   };
@@ -161,7 +167,8 @@ export function DetalleSorteos({ match }: ScreenProps) {
         spinner
         testID="lottery-terms"
       />
-      {loading ? <Load /> : null}
+      {/* Over the form and its pages, so a send in flight shows over the open form. */}
+      {loading ? <Load zIndex={layers.formLoad.zIndex} /> : null}
     </IoViewArea>
   );
 }

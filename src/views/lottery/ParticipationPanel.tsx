@@ -6,6 +6,7 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { BtnCloseSwipePanel } from '../../components/buttons/BtnCloseSwipePanel';
 import { IoButton } from '../../components/buttons/IoButton';
 import { Input } from '../../components/Input';
+import { layers } from '../../components/layers';
 import { KeyboardPadding } from '../../components/layout';
 import { SwipePanel } from '../../components/SwipePanel';
 import { TextWrapped } from '../../components/text';
@@ -66,7 +67,7 @@ export function ParticipationPanel(props: ParticipationPanelProps) {
     />
   );
   return (
-    <SwipePanel isVisible={open} zIndex={300} testID="lottery-form">
+    <SwipePanel isVisible={open} zIndex={layers.formSheet.zIndex} testID="lottery-form">
       <KeyboardPadding>
         <View style={styles.column}>
           <BtnCloseSwipePanel onPress={props.onClose} top={10} />

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BtnCloseSwipePanel } from '../../components/buttons/BtnCloseSwipePanel';
+import { layers } from '../../components/layers';
 import { SwipePanel2 } from '../../components/SwipePanel';
 import { colors } from '../../components/theme';
 import { WebPage } from '../../platform/webview';
@@ -25,7 +26,7 @@ export function RafflePage({ open, uri, onClose, spinner, testID }: RafflePagePr
     onClose();
   };
   return (
-    <SwipePanel2 isVisible={open} zIndex={320} testID={testID}>
+    <SwipePanel2 isVisible={open} zIndex={layers.formPage.zIndex} testID={testID}>
       <View style={styles.frame}>
         <BtnCloseSwipePanel onPress={close} top={0} />
         <View style={styles.sheet}>

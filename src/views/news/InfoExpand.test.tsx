@@ -93,6 +93,12 @@ test('an item without title or picture shows "Food & Drink" over the placeholder
 test.each([
   ['no reply', { transport: 'null' as const }, [['Información', 'Verificar conexión a internet']]],
   ['a refusal', { body: { STATUS: false, MESSAGE: 'No existe' } }, [['Información', 'No existe']]],
+  [
+    'a refusal without a message',
+    { body: { STATUS: false } },
+    [['Información', 'Error al procesar']],
+  ],
+  ['an empty reply', { body: {} }, [['Información', 'Error al procesar']]],
   ['a success without an item', { body: { STATUS: true } }, []],
   ['a success with a list', { body: { STATUS: true, DATA: [{ ID: 9, TITLE: 'Otra' }] } }, []],
 ])('after %s the item of the last visit stays', async (_l, reply, shown) => {

@@ -12,7 +12,7 @@ import { colors, WindowSize } from '../../components/theme';
 import { settings } from '../../config/settings';
 import { showInfo } from '../../platform/info';
 import { requestAll } from '../../shell/cnx';
-import { asText, isRecord } from '../../shell/read';
+import { asText, isRecord, replyMessage } from '../../shell/read';
 import { Link } from '../../shell/router';
 import { returnTo, stateRecord } from '../../shell/router/routeState';
 import { logClick } from '../../shell/services/logClick';
@@ -65,7 +65,7 @@ export function InfoExpand({ match }: ScreenProps<{ id: string }>) {
           // A success without an item keeps the one already shown.
           if (isRecord(reply.DATA)) newsDetail.item = reply.DATA as NewsRecord;
         } else if (alive()) {
-          showInfo(asText(reply.MESSAGE));
+          showInfo(replyMessage(reply, 'Error al procesar'));
         }
       } finally {
         if (alive()) {

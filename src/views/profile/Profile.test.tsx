@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { globalConfig } from '../../../sample-service/src/endpoints/shell';
 import { profileEdit } from '../../../sample-service/src/endpoints/profile';
@@ -92,6 +92,14 @@ test.each([
   expect(picker('distrito').getByText(dis)).toBeTruthy();
   expect(screen.getByTestId('codigo-ciudad')).toHaveTextContent(code);
   expect(screen.getByLabelText('Teléfono')).toHaveProp('maxLength', max);
+});
+
+test('the "Codigo de ciudad" column is 120 wide', async () => {
+  mount();
+  await filled();
+  const column = screen.getByTestId('columna-codigo-ciudad');
+  expect(StyleSheet.flatten(column.props.style).width).toBe(120);
+  expect(within(column).getByText(' Codigo de ciudad ')).toBeTruthy();
 });
 
 test('the rows show the stored record, PHONE1 as the landline and PHONE2 as the mobile', async () => {
@@ -277,12 +285,14 @@ test.each([
 ])('"%s" opens the sheet "%s" with its text', async (opener, title, text) => {
   mount();
   await filled();
-  const sheet = within(screen.getByTestId('profile-sheet'));
+  const sheet = within(screen.getByTestId('profile-sheet', { includeHiddenElements: true }));
   fireEvent.press(screen.getByText(opener));
   expect(sheet.getByText(title)).toBeTruthy();
   expect(sheet.getByText(text)).toBeTruthy();
   fireEvent.press(sheet.getByLabelText('Cerrar'));
-  expect(screen.getByTestId('profile-sheet')).toHaveStyle({ top: '100%' });
+  expect(screen.getByTestId('profile-sheet', { includeHiddenElements: true })).toHaveStyle({
+    top: '100%',
+  });
 });
 
 test('without a configuration there is no banner', async () => {

@@ -217,7 +217,7 @@ export function Profile({ match }: ScreenProps) {
           onChangeText={(t) => set({ email: withoutBlanks(t) })}
         />
         <View style={styles.phoneRow}>
-          <View style={[lineFormStyles.box, styles.cityCode]}>
+          <View style={[lineFormStyles.box, styles.cityCode]} testID="columna-codigo-ciudad">
             <Caption text=" Codigo de ciudad " style={styles.cityCaption} />
             <Text size={14} color={colors.gray} center testID="codigo-ciudad">
               {location.areaCode}
@@ -288,8 +288,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  cityCode: { width: 100, marginRight: 0, backgroundColor: colors.graySoft },
-  // Wider than its narrow box, up to the gap before the landline's box.
+  cityCode: { width: 120, marginRight: 0, backgroundColor: colors.graySoft },
+  // Nearer the box's left end than the other captions, so the whole caption fits over the box.
   cityCaption: { left: 6, width: 112 },
   landline: { flex: 1 },
 });

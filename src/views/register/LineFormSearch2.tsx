@@ -51,6 +51,14 @@ export function LineFormSearch2({
     setOpen(found.open);
   }
 
+  function addOther() {
+    // The company now goes by the name typed in its own field, so the search text (often the
+    // name of the company chosen before) is cleared. The matches stay open: a listed company
+    // can still be chosen instead.
+    setText('');
+    visibleOther();
+  }
+
   function choose(row: CompanyRow) {
     setText(row.NAME);
     setOpen(false);
@@ -92,7 +100,7 @@ export function LineFormSearch2({
           ))}
           <TouchableOpacity
             style={[styles.row, styles.addRow]}
-            onPress={visibleOther}
+            onPress={addOther}
             accessibilityRole="button"
           >
             <TextWrapped size={18} isBold color={colors.blueSoft}>

@@ -126,6 +126,23 @@ test('a company that is not listed is typed by hand and sent as OTHER_COMPANY', 
   expect(registered()[0]).toMatchObject({ ID_COMPANY_APP: 0, OTHER_COMPANY: 'Bodega Don Lucho' });
 });
 
+test('after "Agregar nombre de la empresa" the company field no longer shows a listed company', async () => {
+  const { setLogin } = mount();
+  await search('Banco');
+  fireEvent.press(screen.getByText('Banco Andino del Perú S.A.'));
+  // The member searches again from the chosen name and decides it is not his company.
+  await search('Banco Andino del Perú');
+  fireEvent.press(screen.getByText(ADD_COMPANY));
+  expect(screen.getByPlaceholderText(SEARCH).props.value).toBe('');
+  expect(screen.queryByDisplayValue(/Banco/)).toBeNull();
+  fireEvent.changeText(screen.getByPlaceholderText('Escribe el nombre de tu empresa'), 'Bodega');
+  fillPerson('70999999');
+  fireEvent.press(screen.getByTestId('check-privacidad'));
+  fireEvent.press(screen.getByText('Registrar datos'));
+  await waitFor(() => expect(setLogin).toHaveBeenCalled());
+  expect(registered()[0]).toMatchObject({ ID_COMPANY_APP: 0, OTHER_COMPANY: 'Bodega' });
+});
+
 test('choosing a listed company after typing one by hand drops the typed name', async () => {
   const { setLogin } = mount();
   await search('Hotel');

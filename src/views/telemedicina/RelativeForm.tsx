@@ -43,7 +43,7 @@ export type RelativeFormProps = {
 export function RelativeForm(props: RelativeFormProps) {
   const { visible, values, kinds, formKey, setField, onClose, onSend } = props;
   return (
-    <SwipePanel isVisible={visible} aria-hidden={!visible} testID="relative-form">
+    <SwipePanel isVisible={visible} testID="relative-form">
       <View style={styles.frame}>
         <BtnCloseSwipePanel onPress={onClose} top={10} />
         <KeyboardPadding>

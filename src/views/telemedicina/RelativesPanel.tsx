@@ -24,7 +24,7 @@ export type RelativesPanelProps = {
 export function RelativesPanel(props: RelativesPanelProps) {
   const { visible, relatives, loading, onClose, onRefresh, setRelative, nuevoFamiliar } = props;
   return (
-    <SwipePanel isVisible={visible} aria-hidden={!visible} testID="relatives-panel">
+    <SwipePanel isVisible={visible} testID="relatives-panel">
       <View style={styles.frame}>
         <BtnCloseSwipePanel onPress={onClose} top={10} />
         <ScrollView

@@ -19,7 +19,7 @@ import { openDatePicker } from '../../platform/datePicker';
 import { createAppHistory, Route, Router } from '../../shell/router';
 import { memory } from '../../shell/testing/memoryStore';
 import { appointmentBody, localDate } from './booking';
-import { chipLines } from './doctors';
+import { chipLines, NO_DOCTOR_LIST } from './doctors';
 import { telemedicinaLists } from './lists';
 import { CONFIRMED, NO_DOCTORS, QUESTION, Telemedicina } from './Telemedicina';
 import { REGISTERED } from './useFamiliares';
@@ -103,9 +103,17 @@ async function answer(text: string) {
   await act(async () => button.onPress?.());
 }
 
-async function bookTime(doctor: number, time: string, forWhom: 'Para mí' | 'Para un familiar') {
+type ForWhomAnswer = 'Para mí' | 'Para un familiar';
+const question = () => within(screen.getByTestId('for-whom'));
+
+/** Answers the for-whom question, as the member would. */
+async function forWhom(text: ForWhomAnswer) {
+  await act(async () => fireEvent.press(question().getByText(text)));
+}
+
+async function bookTime(doctor: number, time: string, answered: ForWhomAnswer) {
   fireEvent.press(card(doctor).getByText(time));
-  await answer(forWhom);
+  await forWhom(answered);
   await settled();
 }
 
@@ -164,16 +172,10 @@ test('a member books for himself: the local day is asked for, the time is booked
   expect(screen.getByText(convertDate(new Date()))).toBeTruthy();
 
   fireEvent.press(card(11).getByText('09:00'));
-  expect(lastAlert()).toEqual({
-    title: '',
-    message: QUESTION,
-    buttons: [
-      ['Para mí', undefined],
-      ['Para un familiar', undefined],
-    ],
-    options: { cancelable: true },
-  });
-  await answer('Para mí');
+  expect(question().getByText(QUESTION)).toBeTruthy();
+  expect(alerts()).toEqual([]);
+  await forWhom('Para mí');
+  expect(screen.queryByTestId('for-whom')).toBeNull();
   expect(lastAlert()).toEqual({
     title: 'Confirmación',
     message: '¿Desea continuar con la reserva de la cita?',
@@ -199,28 +201,12 @@ test('a member books for himself: the local day is asked for, the time is booked
   expect(card(11).getByText('09:30')).toBeTruthy();
 });
 
-describe('at 23:30 in Lima, already tomorrow in UTC', () => {
-  afterEach(() => jest.useRealTimers());
+/** Moves the suite's fixed date to `now`; the timers stay real. */
+const clockAt = (now: Date) => jest.setSystemTime(now);
 
+describe('at 23:30 in Lima, already tomorrow in UTC', () => {
   test('the doctors are asked for the day the date field shows', async () => {
-    // Only the clock stands still: the HTTP client keeps its real timers.
-    jest.useFakeTimers({
-      now: new Date(2026, 6, 1, 23, 30),
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'setImmediate',
-        'clearImmediate',
-        'nextTick',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'hrtime',
-        'performance',
-      ],
-    });
+    clockAt(new Date(2026, 6, 1, 23, 30));
     mount();
     await settled();
     expect(sent('user/ListAppointmentAvailable')).toEqual([
@@ -229,6 +215,43 @@ describe('at 23:30 in Lima, already tomorrow in UTC', () => {
     expect(screen.getByText('1 de julio de 2026')).toBeTruthy();
     expect(alerts()).toEqual([]);
     expect(card(11).getByText('09:00')).toBeTruthy();
+  });
+});
+
+describe('on a morning in Lima', () => {
+  beforeEach(() => clockAt(new Date(2026, 6, 1, 9, 15)));
+
+  test("a time tap asks for whom in the screen's own box; the back key closes it and books nothing", async () => {
+    mount();
+    await settled();
+    expect(screen.queryByTestId('for-whom')).toBeNull();
+    fireEvent.press(card(11).getByText('09:00'));
+    expect(question().getByText(QUESTION)).toBeTruthy();
+    expect(question().getByText('Para mí')).toBeTruthy();
+    expect(question().getByText('Para un familiar')).toBeTruthy();
+    expect(alerts()).toEqual([]);
+
+    fireEvent(screen.getByTestId('for-whom'), 'requestClose');
+    expect(screen.queryByTestId('for-whom')).toBeNull();
+    expect(alerts()).toEqual([]);
+    expect(sent('user/getRelativeList')).toEqual([]);
+
+    fireEvent.press(card(11).getByText('09:30'));
+    await forWhom('Para un familiar');
+    expect(screen.queryByTestId('for-whom')).toBeNull();
+    await openRelatives();
+    fireEvent.press(panel().getByText('Ana Ruiz Flores'));
+    await confirm();
+    expect(sent('user/RegisterAppointment')).toEqual([
+      appointmentBody(
+        {
+          ID_DOCTOR: 11,
+          ID_SCHEDULE_DETAIL: slotId('2026-07-01', 11, 1),
+          DATE_APPOINTMENT: '2026-07-01',
+        },
+        501,
+      ),
+    ]);
   });
 });
 
@@ -281,10 +304,21 @@ test.each([
     false,
   ],
   ['an empty JSON text', { body: { STATUS: true, JSON: '' } }, parseError(''), false],
+  ['a JSON that is null', { body: { STATUS: true, JSON: null } }, NO_DOCTOR_LIST, false],
+  ['no JSON', { body: { STATUS: true, MESSAGE: 'OK' } }, NO_DOCTOR_LIST, false],
+  [
+    'a JSON that is a record',
+    { body: { STATUS: true, JSON: { doctores: [] } } },
+    NO_DOCTOR_LIST,
+    false,
+  ],
+  ['an empty reply', { body: {} }, NO_DOCTOR_LIST, true],
+  ['a refusal without MESSAGE', { body: { STATUS: false } }, NO_DOCTOR_LIST, true],
   ['no doctor for the day', { body: { STATUS: true, JSON: '{"doctores":[]}' } }, NO_DOCTORS, false],
 ])(
   'a reload met by %s: alert, and the earlier cards stay: %s',
   async (_case, reply, text, kept) => {
+    clockAt(new Date(2026, 6, 1, 9, 15));
     mount();
     await settled();
     service.script('user/ListAppointmentAvailable', reply);
@@ -353,6 +387,12 @@ test.each([
     { body: { STATUS: false, MESSAGE: 'Sin acceso' } },
     [['Información', 'Sin acceso']],
   ],
+  [
+    'a refusal without MESSAGE',
+    JOSE,
+    { body: { STATUS: false } },
+    [['Información', 'Error al procesar']],
+  ],
 ])(
   'relatives met by %s: the panel opens with its title and button only',
   async (_c, who, reply, said) => {
@@ -361,7 +401,7 @@ test.each([
     if (reply) service.script('user/getRelativeList', reply);
     await bookTime(11, '09:00', 'Para un familiar');
     await openRelatives();
-    expect(alerts().slice(1)).toEqual(said);
+    expect(alerts()).toEqual(said);
     expect(panel().queryAllByLabelText(/, /)).toEqual([]);
     expect(panel().getByText('Agregar familiar')).toBeTruthy();
   },
@@ -411,6 +451,28 @@ test('a member registers a relative, who is listed before the success alert and 
   expect(within(screen.getByTestId('select-parentesco')).getByText('Seleccione')).toBeTruthy();
 });
 
+test('the form closed by a registration keeps its values, yet its button registers nobody again', async () => {
+  mount();
+  await settled();
+  await bookTime(11, '09:00', 'Para un familiar');
+  await openRelatives();
+  await openForm();
+  fillRelative();
+  pickKind('Hijo(a)');
+  fireEvent.press(form().getByText('Agregar familiar'));
+  await settled();
+  expect(alerts().at(-1)).toEqual(['Información', REGISTERED]);
+  // Parked, the form is out of TalkBack's reach ...
+  expect(screen.queryByTestId('relative-form')).toBeNull();
+  // ... and a press that reaches its button all the same sends nothing.
+  const hidden = { includeHiddenElements: true };
+  const parked = within(screen.getByTestId('relative-form', hidden));
+  fireEvent.press(parked.getByText('Agregar familiar', hidden));
+  await settled();
+  expect(sent('user/RegisterRelative')).toEqual([NEW_RELATIVE]);
+  expect(alerts().filter(([, message]) => message === REGISTERED)).toHaveLength(1);
+});
+
 test.each([
   ['no reply', { transport: 'null' as const }, NO_CONNECTION],
   [
@@ -438,6 +500,7 @@ test.each([
 
 test.each([
   ['no reply', { ...LUIS }, { transport: 'null' as const }, NO_CONNECTION],
+  ['a refusal without MESSAGE', { ...LUIS }, { body: { STATUS: false } }, 'Error'],
   // Blanks pass the form's check; the service refuses them.
   [
     'a name of blanks',
@@ -477,16 +540,22 @@ test('a refused or unanswered booking keeps the choice; a new tap books the new 
   service.script('user/RegisterAppointment', { transport: 'null' });
   await answer('OK');
   fireEvent.press(card(11).getByText('09:00'));
-  await answer('Para mí');
+  await forWhom('Para mí');
   await confirm();
   expect(alerts().at(-1)).toEqual(['Información', NO_CONNECTION]);
-  // Neither ended in a booking: the list was not loaded again.
+  service.script('user/RegisterAppointment', { body: { STATUS: false } });
+  await answer('OK');
+  fireEvent.press(card(11).getByText('09:00'));
+  await forWhom('Para mí');
+  await confirm();
+  expect(alerts().at(-1)).toEqual(['Información', 'Error']);
+  // None ended in a booking: the list was not loaded again.
   expect(sent('user/ListAppointmentAvailable')).toHaveLength(1);
   await bookTime(13, '18:30', 'Para mí');
   await confirm();
   expect(
     sent('user/RegisterAppointment').map((b) => (b as { ID_DOCTOR: number }).ID_DOCTOR),
-  ).toEqual([11, 11, 13]);
+  ).toEqual([11, 11, 11, 13]);
   expect(telemedicineArea(service.state).bookings).toEqual([
     expect.objectContaining({ ID_DOCTOR: 13, ID_SCHEDULE_DETAIL: slotId(today(), 13, 1) }),
   ]);
@@ -527,10 +596,10 @@ async function reach(target: string) {
   if (!time || target === 'JSON' || target === 'user/ListAppointmentAvailable') return;
   fireEvent.press(time);
   if (target === 'user/RegisterAppointment') {
-    await answer('Para mí');
+    await forWhom('Para mí');
     return confirm();
   }
-  await answer('Para un familiar');
+  await forWhom('Para un familiar');
   await settled();
   await openRelatives();
   if (target === 'user/getRelativeList') {

@@ -12,7 +12,7 @@ import { settings } from '../../config/settings';
 import { showAlert } from '../../platform/alert';
 import { NO_CONNECTION, showInfo } from '../../platform/info';
 import { requestAll } from '../../shell/cnx';
-import { asText } from '../../shell/read';
+import { asText, replyMessage } from '../../shell/read';
 import { readSession } from '../../shell/session/keys';
 import { sameSession, sessionEpoch } from '../../shell/session/sessionScoped';
 import { useMounted } from '../../shell/useMounted';
@@ -20,8 +20,9 @@ import type { ScreenProps } from '../../types/routes';
 import type { ServiceId, TimeChoice } from '../../types/telemedicina';
 import { appointmentBody, availabilityBody, localDate, pickedDate } from './booking';
 import { Card } from './Card';
-import { readDoctores } from './doctors';
+import { NO_DOCTOR_LIST, readDoctores, SAVE_FAILED } from './doctors';
 import { telemedicinaLists } from './lists';
+import { ModalClosableCustom, type ForWhom } from './ModalClosableCustom';
 import { RelativeForm } from './RelativeForm';
 import { RelativesPanel } from './RelativesPanel';
 import { useFamiliares } from './useFamiliares';
@@ -38,6 +39,7 @@ function TelemedicinaScreen({ match, routerfoo }: ScreenProps) {
   const [DATE, setDATE] = useState(() => localDate(new Date()));
   const [doctores, setDoctores] = useState(telemedicinaLists.doctores);
   const [segment, setSegment] = useState('');
+  const [question, setQuestion] = useState(false);
   // The last time tapped; a "NO" or a refused booking keeps it for the next try.
   const choice = useRef<TimeChoice | null>(null);
   const familiares = useFamiliares(setLoading, mounted);
@@ -55,7 +57,7 @@ function TelemedicinaScreen({ match, routerfoo }: ScreenProps) {
         // Asked for a user who has signed out since: the doctors kept are the next one's.
         if (!sameSession(asked)) return;
         if (!reply) info(NO_CONNECTION);
-        else if (reply.STATUS !== true) info(asText(reply.MESSAGE));
+        else if (reply.STATUS !== true) info(replyMessage(reply, NO_DOCTOR_LIST));
         else {
           const read = readDoctores(reply.JSON);
           telemedicinaLists.doctores = read.ok ? read.doctores : [];
@@ -100,7 +102,7 @@ function TelemedicinaScreen({ match, routerfoo }: ScreenProps) {
         appointmentBody(booked, ID_RELATIVE),
       );
       if (!reply) info(NO_CONNECTION);
-      else if (reply.STATUS !== true) info(asText(reply.MESSAGE));
+      else if (reply.STATUS !== true) info(replyMessage(reply, SAVE_FAILED));
       else {
         confirmed = true;
         info(`${CONFIRMED}${settings.appointmentsMailbox}`);
@@ -136,19 +138,24 @@ function TelemedicinaScreen({ match, routerfoo }: ScreenProps) {
 
   const seleccionarHorario = (tapped: TimeChoice) => {
     choice.current = tapped;
-    showAlert(
-      '',
-      QUESTION,
-      [
-        { text: 'Para mí', onPress: () => confirmarCita(0, false) },
-        { text: 'Para un familiar', onPress: () => void abrirFamiliares() },
-      ],
-      { cancelable: true },
-    );
+    setQuestion(true);
+  };
+
+  const seleccionUsuarioFamiliar = (answer: ForWhom) => {
+    setQuestion(false);
+    if (answer === 'cliente') confirmarCita(0, false);
+    else void abrirFamiliares();
   };
 
   return (
     <IoViewArea>
+      <ModalClosableCustom
+        type="confirm"
+        question={QUESTION}
+        show={question}
+        onClose={() => setQuestion(false)}
+        options={seleccionUsuarioFamiliar}
+      />
       <HeaderPropuesta3 segment={segment} />
       <View style={styles.date}>
         <Input mode="date" label="Fecha" setFecha={changeDate} />

@@ -75,12 +75,15 @@ describe('the JSON text of "user/ListAppointmentAvailable"', () => {
   test.each([
     ['not JSON', '<html>', parseError('<html>')],
     ['empty', '', parseError('')],
-    ['a number', 7, parseError('')],
-    ['absent', undefined, parseError('')],
+    // Only a text is parsed: no JSON text at all says so in Spanish, not with a parse error.
+    ['a number', 7, NO_DOCTOR_LIST],
+    ['absent', undefined, NO_DOCTOR_LIST],
+    ['a JSON null', null, NO_DOCTOR_LIST],
+    ['an object', { doctores: [] }, NO_DOCTOR_LIST],
     ['without doctores', '{"medicos":[]}', NO_DOCTOR_LIST],
     ['doctores not a list', '{"doctores":"texto"}', NO_DOCTOR_LIST],
     ['a bare list', '[]', NO_DOCTOR_LIST],
-    ['null', 'null', NO_DOCTOR_LIST],
+    ['the text null', 'null', NO_DOCTOR_LIST],
   ])('%s: no doctors and the error to show', (_case, json, error) => {
     expect(readDoctores(json)).toEqual({ ok: false, error });
   });

@@ -5,8 +5,12 @@ import type { DoctorDay, DoctorRecord, ServiceId, TimeSlot } from '../../types/t
 
 export type DoctorsRead = { ok: true; doctores: DoctorRecord[] } | { ok: false; error: string };
 
-/** The alert of a `JSON` text that parses but holds no list of doctors. */
+/** The alert of a reply that brings no list of doctors: no `JSON` text, or one without it. */
 export const NO_DOCTOR_LIST = 'La programación recibida no trae la lista de médicos.';
+
+/** What a refusal without its own text says: of a list, and of a booking or a registration. */
+export const LIST_FAILED = 'Error al procesar';
+export const SAVE_FAILED = 'Error';
 
 /** An id as the service sent it; null when there is none to send back. */
 export function idOf(v: unknown): ServiceId | null {
@@ -38,12 +42,13 @@ const present = <T>(rows: (T | null)[]): T[] => rows.filter((r): r is T => r !==
 
 /**
  * The doctor list of the reply's `JSON` text. A text that does not parse gives the parse error's
- * text; one without a `doctores` list gives `NO_DOCTOR_LIST`.
+ * text; no text at all, or one without a `doctores` list, gives `NO_DOCTOR_LIST`.
  */
 export function readDoctores(json: unknown): DoctorsRead {
+  if (typeof json !== 'string') return { ok: false, error: NO_DOCTOR_LIST };
   let parsed: unknown;
   try {
-    parsed = JSON.parse(typeof json === 'string' ? json : '');
+    parsed = JSON.parse(json);
   } catch (e) {
     return { ok: false, error: e instanceof Error ? e.message : String(e) };
   }

@@ -6,10 +6,11 @@ import { animation } from '../../components/animation';
 import { showAlert } from '../../platform/alert';
 import { NO_CONNECTION, showInfo } from '../../platform/info';
 import { requestAll } from '../../shell/cnx';
-import { asText } from '../../shell/read';
+import { asText, replyMessage } from '../../shell/read';
 import type { SelectRow } from '../../types/backend';
 import type { RelativeRecord } from '../../types/telemedicina';
 import { telemedicinaLists } from './lists';
+import { LIST_FAILED, SAVE_FAILED } from './doctors';
 import {
   EMPTY_RELATIVE,
   kindRows,
@@ -42,7 +43,7 @@ export function useFamiliares(setLoading: (on: boolean) => void, mounted: () => 
       const reply = await requestAll('user/getRelativeList', RELATIVES_BODY);
       if (!reply) info(NO_CONNECTION);
       else if (reply.STATUS === true) telemedicinaLists.relatives = readRelatives(reply.DATA);
-      else info(asText(reply.MESSAGE));
+      else info(replyMessage(reply, LIST_FAILED));
     } finally {
       setRelatives(telemedicinaLists.relatives);
       setLoading(false);
@@ -88,6 +89,9 @@ export function useFamiliares(setLoading: (on: boolean) => void, mounted: () => 
   );
 
   const registerInfo = useCallback(async () => {
+    // The closed form keeps its values: a press that still reached its button would register
+    // the same relative again.
+    if (!form) return;
     const body = relativeBody(values, kinds);
     if (!body) return showAlert('', 'Por favor llena todos los campos.');
     if (sending.current) return;
@@ -100,12 +104,12 @@ export function useFamiliares(setLoading: (on: boolean) => void, mounted: () => 
         await obtenerFamiliares();
         info(REGISTERED);
         cerrarFormulario();
-      } else info(asText(reply.MESSAGE));
+      } else info(replyMessage(reply, SAVE_FAILED));
     } finally {
       sending.current = false;
       setLoading(false);
     }
-  }, [values, kinds, info, obtenerFamiliares, cerrarFormulario, setLoading]);
+  }, [form, values, kinds, info, obtenerFamiliares, cerrarFormulario, setLoading]);
 
   return {
     panel,

@@ -107,6 +107,33 @@ test.each([
   expect(screen.queryByTestId('video-player')).toBeNull();
 });
 
+test.each([
+  ['a phone link', 'tel:016155555'],
+  ['nothing', null],
+])('after a video, a card whose address is %s plays nothing', async (_l, url) => {
+  service.script('video/ListVideos', {
+    body: {
+      STATUS: true,
+      DATA: [
+        { ID: 1, TITLE: 'Video', VIDEO_URL: 'https://media.example.com/PRAVELLO/videos/uno.webm' },
+        { ID: 2, TITLE: 'Sin video', VIDEO_URL: url },
+      ],
+    },
+  });
+  await open();
+  fireEvent.press(cards()[0]);
+  expect(player!.uri).toMatch(/uno\.webm$/);
+  act(() => player!.onProgress!({ positionMs: 3000, durationMs: 6000 }));
+  fireEvent.press(screen.getByText('Cerrar'));
+  fireEvent.press(cards()[1]);
+  expect(player).toBeNull();
+  expect(screen.queryByText('0:03 / 0:06')).toBeNull();
+  fireEvent.press(screen.getByText('Cerrar'));
+  // The playable card still plays its own video afterwards.
+  fireEvent.press(cards()[0]);
+  expect(player!.uri).toMatch(/uno\.webm$/);
+});
+
 test('no reply at the first load: the alert, no card, the header and the tab bar', async () => {
   service.script('video/ListVideos', { transport: 'null' });
   renderRoute('/bienestar', Bienestar, '/bienestar', [

@@ -20,13 +20,15 @@ const NOT_YET: PlaybackProgress = { positionMs: 0, durationMs: 0 };
 const ignoreReport = () => undefined;
 
 export function VideoPlayerModal({ visible, uri, onClose }: VideoPlayerModalProps) {
-  // The address played: none until a video is chosen, then the last one shown.
+  // The address played: the open player's, kept once it closes.
   const [played, setPlayed] = useState<string | null>(null);
   const [status, setStatus] = useState<{ of: string | null; progress: PlaybackProgress }>({
     of: null,
     progress: NOT_YET,
   });
-  const current = visible && isWebPageUrl(uri) ? uri.trim() : played;
+  // An open player shows the address it was given or nothing: a card without a playable
+  // address never brings back the video played before it.
+  const current = visible ? (isWebPageUrl(uri) ? uri.trim() : null) : played;
 
   // Kept while drawing, so the address stays once the modal closes.
   if (current !== played) setPlayed(current);

@@ -10,23 +10,25 @@ import { fetchFonts } from '../platform/fonts';
 import { log } from '../platform/log';
 import { canOpenUrl, openUrl } from '../platform/openUrl';
 import App, { HAND_OVER_FAILED } from './App';
-import { requestAll } from './cnx';
-import { PUSH_OFF } from './services/pushToken';
-import * as fakeNotifications from './testing/fakeNotifications';
-import { fake } from './testing/fakeNotifications';
-import { failing, preloaded, resetScreens, seen } from './testing/fakeScreens';
-import { memory, storeLatency } from './testing/memoryStore';
-import { writeSession } from './session/keys';
+import { requestAll } from '../shell/cnx';
+import { PUSH_OFF } from '../shell/services/pushToken';
+import * as fakeNotifications from '../shell/testing/fakeNotifications';
+import { fake } from '../shell/testing/fakeNotifications';
+import { failing, preloaded, resetScreens, seen } from '../shell/testing/fakeScreens';
+import { memory, storeLatency } from '../shell/testing/memoryStore';
+import { writeSession } from '../shell/session/keys';
 import { heldLocation, holdLocation, NO_LOCATION } from '../views/profile/locationSelection';
 
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('expo-secure-store', () => require('./testing/memoryStore').secureStoreMock());
-jest.mock('../platform/notifications', () => require('./testing/fakeNotifications'));
-jest.mock('../platform/localNotifications', () => require('./testing/fakeLocalNotifications'));
-jest.mock('./screens', () => require('./testing/fakeScreens'));
+jest.mock('expo-secure-store', () => require('../shell/testing/memoryStore').secureStoreMock());
+jest.mock('../platform/notifications', () => require('../shell/testing/fakeNotifications'));
+jest.mock('../platform/localNotifications', () =>
+  require('../shell/testing/fakeLocalNotifications'),
+);
+jest.mock('./screens', () => require('../shell/testing/fakeScreens'));
 jest.mock('../components/LogoApp', () => ({ LogoApp: () => null }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../platform/fonts', () => ({ fetchFonts: jest.fn(async () => undefined) }));

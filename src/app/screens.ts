@@ -1,7 +1,7 @@
 // Which screen each route-list PATH shows, per role.
 import type { ComponentType } from 'react';
 
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from '../shell/lazyScreen';
 
 // Screens get ScreenProps plus, for a few, extra props (see the route tables).
 type Screen = ComponentType<any>;

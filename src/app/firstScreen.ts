@@ -1,9 +1,9 @@
 // The screen a start opens with, known from the store before the configuration call answers, so
 // its code can be fetched while the call is in flight.
-import { log } from '../../platform/log';
-import type { SessionRecord } from '../../types/backend';
-import { firstScreens, type FirstScreen } from '../screens';
-import { hasDataInit, parseSession, readSessionText } from '../session/keys';
+import { log } from '../platform/log';
+import type { SessionRecord } from '../types/backend';
+import { firstScreens, type FirstScreen } from './screens';
+import { hasDataInit, parseSession, readSessionText } from '../shell/session/keys';
 
 export function firstScreen(session: SessionRecord | null, initStored: boolean): FirstScreen {
   // The intro comes first wherever nobody has signed in on this device yet.

@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { menuList } from '../../../sample-service/src/endpoints/shell';
 import type { MenuEntry } from '../../types/backend';
-import { pressHardwareBack } from '../router';
-import { mounts, resetScreens, seen } from '../testing/fakeScreens';
+import { pressHardwareBack } from '../../shell/router';
+import { mounts, resetScreens, seen } from '../../shell/testing/fakeScreens';
 import { MemberRouteTable, PartnerRouteTable, SignInRouter } from './RouteTables';
 
-jest.mock('../screens', () => require('../testing/fakeScreens'));
-jest.mock('../session/Observer', () => ({ Observer: () => null }));
+jest.mock('../screens', () => require('../../shell/testing/fakeScreens'));
+jest.mock('../../shell/session/Observer', () => ({ Observer: () => null }));
 
 const SESSION = {
   ID_ROLE: 1,

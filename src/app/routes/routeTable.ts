@@ -1,6 +1,6 @@
 import type { MenuEntry } from '../../types/backend';
-import { asRecords, asText } from '../read';
-import { matchPath } from '../router';
+import { asRecords, asText } from '../../shell/read';
+import { matchPath } from '../../shell/router';
 
 export type Role = 'member' | 'partner';
 

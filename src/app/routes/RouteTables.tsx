@@ -5,7 +5,7 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 
 import type { MenuEntry, ServiceReply, SessionRecord } from '../../types/backend';
 import type { ScreenProps } from '../../types/routes';
-import { asText } from '../read';
+import { asText } from '../../shell/read';
 import {
   createAppHistory,
   Route,
@@ -14,9 +14,9 @@ import {
   useLocation,
   type History,
   type RouteComponentProps,
-} from '../router';
+} from '../../shell/router';
 import { fallbackScreen, memberScreens, partnerScreens, signInScreens } from '../screens';
-import { Observer } from '../session/Observer';
+import { Observer } from '../../shell/session/Observer';
 import { routeRows, screenFor, unmatchedRow, type Role, type RouteRow } from './routeTable';
 
 // Screens take varied props (screen props, hand-overs, extras).

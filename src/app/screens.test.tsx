@@ -4,14 +4,16 @@ import { catalogueRows } from '../../sample-service/src/catalogue';
 import { withSampleService } from '../../test/sampleService';
 import { signIn } from '../../test/session';
 import type { BenefitRecord } from '../types/backend';
-import type { History } from './router';
-import { requestAll } from './cnx';
-import { memory } from './testing/memoryStore';
-import { screenQuiet } from './testing/settle';
+import type { History } from '../shell/router';
+import { requestAll } from '../shell/cnx';
+import { memory } from '../shell/testing/memoryStore';
+import { screenQuiet } from '../shell/testing/settle';
 import { MemberRouteTable } from './routes/RouteTables';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./testing/memoryStore').secureStoreMock());
-jest.mock('./cnx', () => require('./testing/settle').watchedCnx());
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../shell/testing/memoryStore').secureStoreMock(),
+);
+jest.mock('../shell/cnx', () => require('../shell/testing/settle').watchedCnx());
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../platform/location', () => ({
   requestForegroundPermission: jest.fn(async () => 'denied'),
@@ -26,8 +28,8 @@ jest.mock(
 );
 // The histories the tables open with, so a test can move them as a screen would.
 const mockHistories: History[] = [];
-jest.mock('./router', () => {
-  const actual = jest.requireActual('./router');
+jest.mock('../shell/router', () => {
+  const actual = jest.requireActual('../shell/router');
   return {
     ...actual,
     createAppHistory: (initial?: string) => {
