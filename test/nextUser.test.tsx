@@ -1,22 +1,25 @@
 // The next user on the device finds nothing of the last one. A user opens every screen that keeps
 // its rows beyond a visit, signs out through the root's own sign-out, and another user signs in
 // whose first loads get no answer at all: no row the first user saw may show on any of those
-// screens, nor come up in a search.
+// screens, nor come up in a search. Nor when the first user's loads were still out at sign-out
+// and their answers land once the next user's screens are open.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { ASSISTS_ID, CLINICS_ID, WELLNESS_ID } from '../sample-service/src/endpoints/categories';
+import { fixtureSession } from '../sample-service/src/fixtures';
 import App from '../src/app/App';
 import { requestAll } from '../src/shell/cnx';
 import { createAppHistory, Route, Router } from '../src/shell/router';
 import { ErrorBoundary } from './ErrorBoundary';
 import { seen } from './fakeScreens';
 import { memory } from './memoryStore';
-import { cellsLaidOut, screenQuiet } from './settle';
+import { cellsLaidOut, screenQuiet, storeReadsDone } from './settle';
 import type { ScreenProps } from '../src/shell/router/screenProps';
 import { dinamic, generalItem } from '../src/views/categories/CategoryList';
 import { benefits } from '../src/views/coupons/benefits';
+import { locationSpaced } from '../src/catalogue/location';
 import { Favoritos } from '../src/views/favorites/Favoritos';
 import { assists, clinics, wellness } from '../src/views/health/Directory';
 import { RecordCoupons } from '../src/views/history/RecordCoupons';
@@ -25,6 +28,7 @@ import { InfoExpand } from '../src/views/news/InfoExpand';
 import { listbySection } from '../src/views/news/listbySection';
 import { coupons as PartnerCoupons } from '../src/views/partner/coupons';
 import { Record as UsageHistory } from '../src/views/partner/Record';
+import { Telemedicina } from '../src/views/telemedicina/Telemedicina';
 import { withSampleService } from './sampleService';
 import { signIn } from './session';
 
@@ -44,6 +48,7 @@ jest.mock('../src/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () 
 jest.mock('../src/platform/fonts', () => ({ fetchFonts: jest.fn(async () => undefined) }));
 jest.mock('../src/platform/device', () => ({ device: { isDevice: false } }));
 jest.mock('../src/platform/webview', () => ({ WebPage: () => null }));
+jest.mock('../src/platform/datePicker', () => ({ openDatePicker: jest.fn() }));
 
 const service = withSampleService();
 
@@ -53,14 +58,20 @@ type ListScreen = {
   at: string;
   Screen: ComponentType<ScreenProps<any>>;
   /** What marks one row drawn. */
-  row: string;
+  row: string | RegExp;
   /** The header's search, on the screens that have one. */
   searchable?: boolean;
 };
 
 const MEMBER_SCREENS: ListScreen[] = [
-  { route: '/favorite', at: '/favorite', Screen: Favoritos, row: 'favorite-card' },
-  { route: '/benefits', at: '/benefits', Screen: benefits, row: 'coupon-card' },
+  {
+    route: '/favorite',
+    at: '/favorite',
+    Screen: Favoritos,
+    row: 'favorite-card',
+    searchable: true,
+  },
+  { route: '/benefits', at: '/benefits', Screen: benefits, row: 'coupon-card', searchable: true },
   {
     route: '/generalitem/:id',
     at: '/generalitem/1',
@@ -82,6 +93,7 @@ const MEMBER_SCREENS: ListScreen[] = [
   // Opened by its id, not from the list: it shows the item it keeps until its load answers.
   { route: '/detailnewness/:id', at: '/detailnewness/301', Screen: InfoExpand, row: 'news-detail' },
   { route: '/lottery', at: '/lottery', Screen: Sorteos, row: 'raffle-card' },
+  { route: '/telemedicina', at: '/telemedicina', Screen: Telemedicina, row: /^doctor-/ },
 ];
 
 const PARTNER_SCREENS: ListScreen[] = [
@@ -154,17 +166,65 @@ async function signOut(home: string) {
   app.unmount();
 }
 
+/**
+ * From now on every call that `held` picks is sent and answered by the service at once, but its
+ * answer reaches the app only at `release()`. `asked()` waits until every call the screens make
+ * has been answered by the service, the held ones included; `stop()` lets later calls through.
+ */
+function holdAnswers(held: (endpoint: string) => boolean) {
+  const real = jest.mocked(requestAll).getMockImplementation()!;
+  const answered: Promise<unknown>[] = [];
+  let release = () => undefined as void;
+  const released = new Promise<void>((r) => (release = r));
+  jest.mocked(requestAll).mockImplementation((endpoint, ...rest) => {
+    const answer = real(endpoint, ...rest);
+    answered.push(answer);
+    return held(endpoint) ? answer.then((r) => released.then(() => r)) : answer;
+  });
+  return {
+    async asked() {
+      for (let seen = -1; seen !== answered.length;) {
+        seen = answered.length;
+        await act(() => Promise.all(answered));
+        await storeReadsDone();
+      }
+    },
+    stop: () => jest.mocked(requestAll).mockImplementation(real),
+    release: () => act(async () => release()),
+  };
+}
+
 beforeEach(() => {
   memory.clear();
   jest.mocked(requestAll).mockClear();
 });
 
-test.each([
+/** What each screen now shows of the first user's rows (`kept`, one list per screen). */
+function leftOverOf(screens: readonly ListScreen[], kept: string[][], titles: string[]) {
+  const leftOver: Record<string, string[]> = {};
+  screens.forEach((s, i) => {
+    const shown = rowsAt(s).filter((r) => kept[i].includes(r));
+    if (s.searchable) {
+      // The first user's first row answers to its own title, if it is still kept.
+      searchAt(s, titles[i]);
+      shown.push(...rowsAt(s));
+    }
+    if (shown.length > 0) leftOver[s.at] = shown;
+  });
+  return leftOver;
+}
+
+const USERS = [
   ['a member', 'another member', '12345678', '55667788', 'Category', MEMBER_SCREENS],
   ['partner staff', "another company's staff", '87654321', '76543210', 'coupons', PARTNER_SCREENS],
-] as const)(
-  'after %s signs out, %s whose first loads are unanswered sees none of the rows',
-  async (_first, _next, firstLogin, nextLogin, home, screens) => {
+] as const;
+
+test.each([
+  ...USERS.map(([first, next, ...rest]) => [first, next, 'answered', ...rest] as const),
+  ...USERS.map(([first, next, ...rest]) => [first, next, 'still out', ...rest] as const),
+])(
+  'after %s signs out, %s whose loads go unanswered sees none of the rows (the last loads %s)',
+  async (_first, _next, lastLoads, firstLogin, nextLogin, home, screens) => {
     signIn(firstLogin);
     const first = openAll(screens);
     await settled();
@@ -175,24 +235,97 @@ test.each([
     );
     first.unmount();
 
+    let held: ReturnType<typeof holdAnswers> | null = null;
+    if (lastLoads === 'still out') {
+      // The first user opens every screen again and leaves them while their loads are out (the
+      // debt check answers, so that the lists behind it are asked for too).
+      held = holdAnswers((endpoint) => endpoint !== 'user/validarDeuda');
+      const again = openAll(screens);
+      await held.asked();
+      again.unmount();
+      held.stop();
+    }
+
     await signOut(home);
 
     signIn(nextLogin);
     service.variant([...service.handlers.keys()], 'noAnswer');
+    const next = openAll(screens);
+    await storeReadsDone();
+    // The first user's answers land while the next user's first loads are out.
+    await held?.release();
+    await settled();
+    await waitFor(() => expect(screen.queryByText(/^Cargando/)).toBeNull());
+    expect(leftOverOf(screens, kept, firstTitles)).toEqual({});
+    await cellsLaidOut();
+    next.unmount();
+
+    // A later visit starts from what the screens keep.
     openAll(screens);
     await settled();
     await waitFor(() => expect(screen.queryByText(/^Cargando/)).toBeNull());
-    const leftOver: Record<string, string[]> = {};
-    screens.forEach((s, i) => {
-      const shown = rowsAt(s).filter((r) => kept[i].includes(r));
-      if (s.searchable) {
-        // The first user's first row answers to its own title, if it is still kept.
-        searchAt(s, firstTitles[i]);
-        shown.push(...rowsAt(s));
-      }
-      if (shown.length > 0) leftOver[s.at] = shown;
-    });
-    expect(leftOver).toEqual({});
+    expect(leftOverOf(screens, kept, firstTitles)).toEqual({});
     await cellsLaidOut();
   },
 );
+
+const screenAt = (at: string) => MEMBER_SCREENS.find((s) => s.at === at)!;
+
+test("a debt check asked for the last member that answers after sign-out asks for none of the next member's lists", async () => {
+  signIn('12345678');
+  const held = holdAnswers((endpoint) => endpoint === 'user/validarDeuda');
+  const gated = ['/favorite', '/benefits', '/generalitem/1', '/recordcoupons'].map(screenAt);
+  const first = openAll(gated);
+  await held.asked();
+  expect(service.requests('user/validarDeuda')).toHaveLength(gated.length);
+  first.unmount();
+  held.stop();
+  await signOut('Category');
+
+  signIn('55667788');
+  const since = service.requests().length;
+  await held.release();
+  await settled();
+  expect(
+    service
+      .requests()
+      .slice(since)
+      .map((r) => r.endpoint),
+  ).toEqual([]);
+});
+
+test("a favourite's removal that answers after sign-out takes nothing out of the next member's favourites", async () => {
+  const favourites = screenAt('/favorite');
+  const NEXT = fixtureSession('55667788');
+  const theirs = await service.post(
+    'FavoriteCoupons',
+    { LOCATION: locationSpaced(null) },
+    NEXT.AUTH,
+  );
+  const theirTitles: unknown[] = theirs.DATA.map((r: { TITLE: unknown }) => r.TITLE);
+  signIn('12345678');
+  const first = openAll([favourites]);
+  await settled();
+  const cards = screen.getAllByTestId('favorite-card');
+  const shared = cards.find((c) => theirTitles.includes(c.props.accessibilityLabel));
+  expect(shared).toBeDefined();
+  const title = shared!.props.accessibilityLabel as string;
+  const held = holdAnswers((endpoint) => endpoint === 'StatusFavorite');
+  fireEvent.press(within(shared!).getByLabelText('Eliminar de favoritos'));
+  await held.asked();
+  expect(service.requests('StatusFavorite')).toHaveLength(1);
+  first.unmount();
+  held.stop();
+  await signOut('Category');
+
+  signIn('55667788');
+  openAll([favourites]);
+  const titles = () =>
+    screen.queryAllByTestId('favorite-card').map((c) => c.props.accessibilityLabel);
+  await waitFor(() => expect(titles()).toContain(title));
+  await held.release();
+  await settled();
+  searchAt(favourites, title);
+  expect(titles()).toContain(title);
+  await cellsLaidOut();
+});

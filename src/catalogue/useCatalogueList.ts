@@ -9,6 +9,7 @@ import { requestAll } from '../shell/cnx';
 import { asRecords, asText, replyMessage } from '../shell/read';
 import type { LocationDescriptor } from '../shell/router';
 import { readSession } from '../shell/session/keys';
+import { sameSession, sessionEpoch } from '../shell/session/sessionScoped';
 import { useMounted } from '../shell/useMounted';
 import type { BenefitRecord } from '../types/backend';
 import { validarDeuda } from './debtGate';
@@ -91,11 +92,12 @@ export function useCatalogueList<T extends BenefitRecord>(
     const { endpoint, body, refused, afterRefusal, pull, loadedFor = '' } = opts;
     if (pull === 'reload') setLoading(true);
     if (pull !== 'quiet') setRefreshing(true);
+    const asked = sessionEpoch();
     try {
       const reply = await requestAll(endpoint, await body());
-      // Another id's visit may have opened meanwhile: the lists are its own then, and this
-      // answer neither replaces nor empties them.
-      if (!lists.isFor(loadedFor)) return;
+      // Another id's visit may have opened meanwhile, or another user signed in: the lists are
+      // theirs then, and this answer neither replaces nor empties them.
+      if (!sameSession(asked) || !lists.isFor(loadedFor)) return;
       if (!reply) {
         if (mounted()) showInfo('Verificar conexión a internet');
       } else if (reply.STATUS === true) {
@@ -120,12 +122,14 @@ export function useCatalogueList<T extends BenefitRecord>(
       .then((session) => setSegment(asText(session?.SEGMENT)))
       .catch(() => undefined);
     void (async () => {
+      const asked = sessionEpoch();
       try {
         if (opts.gate) {
           const gate = await validarDeuda();
           // No answer: no list is asked for, and whatever the lists still hold stays drawn. Nor
-          // once another id's visit has opened: the lists are no longer this visit's to empty.
-          if (!gate.answered || !lists.isFor(opts.loadedFor ?? '')) return;
+          // once another id's visit has opened or another user signed in: the lists are no
+          // longer this visit's to empty.
+          if (!gate.answered || !sameSession(asked) || !lists.isFor(opts.loadedFor ?? '')) return;
           setShown(lists.empty());
           if (gate.inDebt) {
             setDebt({ image: gate.image, link: gate.link });

@@ -6,6 +6,23 @@
 
 const forgets: (() => void)[] = [];
 
+// Counts the sign-outs of the run: a load takes it when it asks, and an answer that comes back
+// once it has moved on was asked for a user who is gone.
+let epoch = 0;
+
+/** The current session, as a load takes it when it asks. */
+export function sessionEpoch(): number {
+  return epoch;
+}
+
+/**
+ * Whether `asked` (a `sessionEpoch()`) is still the current session: an answer asked in an
+ * earlier one neither fills a holder nor opens an alert, whoever signed in since.
+ */
+export function sameSession(asked: number): boolean {
+  return asked === epoch;
+}
+
 /** Runs `forget` at every sign-out, for what a module keeps in a shape of its own. */
 export function onSessionEnd(forget: () => void): void {
   forgets.push(forget);
@@ -21,7 +38,8 @@ export function sessionScoped<T extends object>(fresh: () => T): T {
   return holder;
 }
 
-/** Empties every holder; the end of a sign-out runs it. */
+/** Empties every holder and ends the session's loads; the end of a sign-out runs it. */
 export function clearSessionScoped(): void {
+  epoch += 1;
   for (const forget of forgets) forget();
 }

@@ -16,6 +16,7 @@ import { log } from '../../platform/log';
 import { requestAll } from '../../shell/cnx';
 import { asRecords, asText, replyMessage } from '../../shell/read';
 import { readSession } from '../../shell/session/keys';
+import { sameSession, sessionEpoch } from '../../shell/session/sessionScoped';
 import { useMounted } from '../../shell/useMounted';
 import type { BenefitRecord } from '../../types/backend';
 import type { ScreenProps } from '../../shell/router/screenProps';
@@ -76,12 +77,15 @@ function Benefits({ match, routerfoo }: ScreenProps) {
   const listgetCoupons = useCallback(
     async (order: PriceOrder | null) => {
       setLoading(true);
+      const asked = sessionEpoch();
       try {
         const LOCATION = await readLocationCompact();
         const reply = await requestAll(
           'ListCouponsFiltered',
           order ? { LOCATION, PRICE_ORDER: order } : { LOCATION },
         );
+        // Asked for a user who has signed out since: the lists are the next one's.
+        if (!sameSession(asked)) return;
         try {
           if (!reply) {
             if (mounted()) showInfo('Verificar internet');
@@ -111,9 +115,10 @@ function Benefits({ match, routerfoo }: ScreenProps) {
 
   useEffect(() => {
     void (async () => {
+      const asked = sessionEpoch();
       try {
         const gate = await validarDeuda();
-        if (!gate.answered) return;
+        if (!gate.answered || !sameSession(asked)) return;
         emptyLists();
         setShown(couponLists.shownList);
         if (gate.inDebt) {

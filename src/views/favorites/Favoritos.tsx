@@ -8,6 +8,7 @@ import { linearAnimation } from '../../components/animation';
 import { showAlert } from '../../platform/alert';
 import { requestAll } from '../../shell/cnx';
 import { replyMessage } from '../../shell/read';
+import { sameSession, sessionEpoch } from '../../shell/session/sessionScoped';
 import type { BenefitRecord } from '../../types/backend';
 import type { ScreenProps } from '../../shell/router/screenProps';
 import { CatalogueFrame } from '../../catalogue/CatalogueFrame';
@@ -44,8 +45,11 @@ function FavoritosView({ match, routerfoo }: ScreenProps) {
       if (removing.current.has(row.ID)) return;
       removing.current.add(row.ID);
       setRemovals((n) => n + 1);
+      const asked = sessionEpoch();
       try {
         const reply = await requestAll('StatusFavorite', { ID: row.ID });
+        // Sent for a user who has signed out since: the favourites kept are the next one's.
+        if (!sameSession(asked)) return;
         if (reply?.STATUS === true) {
           // By the benefit, not by its position: another removal, a search or a reload may
           // have moved it since its trash button was tapped.

@@ -16,6 +16,7 @@ import { showInfo } from '../../platform/info';
 import { requestAll } from '../../shell/cnx';
 import { asText } from '../../shell/read';
 import { readSession } from '../../shell/session/keys';
+import { sameSession, sessionEpoch } from '../../shell/session/sessionScoped';
 import { useMounted } from '../../shell/useMounted';
 import type { CouponHistoryRecord } from '../../types/backend';
 import type { ScreenProps } from '../../shell/router/screenProps';
@@ -49,9 +50,12 @@ export function RecordCoupons({ match }: ScreenProps) {
   const [debt, setDebt] = useState<Debt>({ inDebt: false, image: '', link: '' });
 
   const listHistory = useCallback(async () => {
+    const asked = sessionEpoch();
     try {
       const session = await readSession();
       const outcome = historyOutcome(await requestAll('user/history', { ID: session?.ID }));
+      // Asked for a user who has signed out since: the history kept is the next one's.
+      if (!sameSession(asked)) return;
       if ('rows' in outcome) couponHistory.rows = outcome.rows;
       else if (mounted()) showInfo(outcome.alert);
     } finally {
@@ -64,9 +68,10 @@ export function RecordCoupons({ match }: ScreenProps) {
 
   useEffect(() => {
     async function validarDeuda() {
+      const asked = sessionEpoch();
       try {
         const gate = await askDebt();
-        if (!gate.answered) return;
+        if (!gate.answered || !sameSession(asked)) return;
         couponHistory.rows = [];
         // Not waited for: the title shows at once, the rows when their reply comes.
         if (!gate.inDebt) void listHistory();

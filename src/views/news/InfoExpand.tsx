@@ -16,6 +16,7 @@ import { asText, isRecord, replyMessage } from '../../shell/read';
 import { Link } from '../../shell/router';
 import { returnTo, stateRecord } from '../../shell/router/routeState';
 import { logClick } from '../../shell/services/logClick';
+import { sameSession, sessionEpoch } from '../../shell/session/sessionScoped';
 import { useMounted } from '../../shell/useMounted';
 import type { ClickLogRecord } from '../../types/backend';
 import type { NewsRecord } from '../../types/content';
@@ -50,11 +51,14 @@ export function InfoExpand({ match }: ScreenProps<{ id: string }>) {
       return;
     }
     // getDetailbyID: the view and the click go out beside the load, not after it.
+    const asked = sessionEpoch();
     const loadingItem = requestAll('newness/detail', { ID: id });
     countShowing(id);
     void (async () => {
       try {
         const reply = await loadingItem;
+        // Asked for a user who has signed out since: the item kept is the next one's.
+        if (!sameSession(asked)) return;
         if (!reply) {
           if (alive()) showInfo(NO_CONNECTION_NEWS);
         } else if (reply.STATUS === true) {

@@ -14,6 +14,7 @@ import { NO_CONNECTION, showInfo } from '../../platform/info';
 import { requestAll } from '../../shell/cnx';
 import { asText, replyMessage } from '../../shell/read';
 import { readSession } from '../../shell/session/keys';
+import { sameSession, sessionEpoch } from '../../shell/session/sessionScoped';
 import { useMounted } from '../../shell/useMounted';
 import type { ScreenProps } from '../../shell/router/screenProps';
 import type { ServiceId, TimeChoice } from '../../types/telemedicina';
@@ -50,8 +51,11 @@ function TelemedicinaScreen({ match, routerfoo }: ScreenProps) {
   const obtenerMedicos = useCallback(
     async (date: string, readTier: boolean) => {
       let tier: string | null = null;
+      const asked = sessionEpoch();
       try {
         const reply = await requestAll('user/ListAppointmentAvailable', availabilityBody(date));
+        // Asked for a user who has signed out since: the doctors kept are the next one's.
+        if (!sameSession(asked)) return;
         if (!reply) info(NO_CONNECTION);
         else if (reply.STATUS !== true) info(replyMessage(reply, NO_DOCTOR_LIST));
         else {
