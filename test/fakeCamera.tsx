@@ -1,5 +1,5 @@
 // A stand-in for the camera door in jest:
-//   jest.mock('<path>/platform/camera', () => require('<path>/shell/testing/fakeCamera'));
+//   jest.mock('<path>/platform/camera', () => require('<path>/test/fakeCamera'));
 // `camera.report` delivers a code as the scanner would; it is unset while the desk has told the
 // scanner to stop reporting (or the scanner is gone). `permission` is the next answer to the
 // permission request and `asked` counts the requests.

@@ -1,7 +1,7 @@
 // A stand-in for the local-notifications door in jest, with the system's contract: a schedule
 // needs a whole number of seconds of at least one.
 //   jest.mock('<path>/platform/localNotifications', () =>
-//     require('<path>/testing/fakeLocalNotifications'));
+//     require('<path>/test/fakeLocalNotifications'));
 import type { ChannelSpec } from '../src/platform/notifications';
 import type { LocalNotice } from '../src/platform/localNotifications';
 

@@ -1,5 +1,5 @@
 // A stand-in for the notifications door in jest:
-//   jest.mock('<path>/platform/notifications', () => require('<path>/testing/fakeNotifications'));
+//   jest.mock('<path>/platform/notifications', () => require('<path>/test/fakeNotifications'));
 // Tests deliver taps and arrivals with `fake.tap(...)` / `fake.receive(...)`.
 import type {
   ChannelSpec,

@@ -1,5 +1,5 @@
 // Stand-ins for the screen tables in jest:
-//   jest.mock('<path>/shell/screens', () => require('<path>/shell/testing/fakeScreens'));
+//   jest.mock('<path>/app/screens', () => require('<path>/test/fakeScreens'));
 // Each screen shows "<name> <pathname> <params>", counts its mounts and keeps its last props;
 // `preloaded` lists the screens whose code was asked for ahead of their showing.
 import { useEffect } from 'react';

@@ -1,5 +1,5 @@
 // An in-memory stand-in for the device's secure store, for jest:
-//   jest.mock('expo-secure-store', () => require('<path>/testing/memoryStore').secureStoreMock());
+//   jest.mock('expo-secure-store', () => require('<path>/test/memoryStore').secureStoreMock());
 // Only the native half is replaced: the library's own JavaScript runs on top of it, so a test
 // store refuses exactly what the device refuses (a value that is not text, a key with characters
 // outside letters, digits, ".", "-" and "_"). The map is shared by the module, so a test can seed

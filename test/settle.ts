@@ -18,7 +18,7 @@ export async function cellsLaidOut(): Promise<void> {
 
 /**
  * The backend client for `jest.mock('<path>/shell/cnx', () =>
- * require('<path>/shell/testing/settle').watchedCnx())`: the real one, whose calls
+ * require('<path>/test/settle').watchedCnx())`: the real one, whose calls
  * `repliesHandled` can wait for.
  */
 export function watchedCnx() {
