@@ -1,3 +1,4 @@
+import { clearSessionScoped } from '../../shell/session/sessionScoped';
 import type { ServiceReply } from '../../types/backend';
 import { cinemaPair, couponMemory, openModal, type CouponFlowHooks } from './couponFlow';
 
@@ -225,4 +226,36 @@ test.each<[unknown, string]>([
 ])('cinema pair from %p', (data, shown) => {
   const [a, b] = cinemaPair(data);
   expect(`${a.code}/${a.date},${b.code}/${b.date}`).toBe(shown);
+});
+
+describe('a sign-out while the road runs ends it', () => {
+  const validated = () => ({ STATUS: true, DATA: { IS_USED: 1, QUANTITY: 40, PARTICIPATE: 1 } });
+  test.each<[string, unknown, string, string[]]>([
+    ['during the generation', 0, 'coupon/generateBarcodeByCategoryId', []],
+    ['during the save', 0, 'coupon/save', ['code:QR-5']],
+    ['during the validation', 0, 'coupon/validate', ['code:QR-5']],
+    ['during the cinema pair', 1, 'coupon/savecp', ['code:QR-5']],
+  ])(
+    '%s: nothing more is sent, kept or shown',
+    async (_name, relation, signedOutIn, seenExpected) => {
+      couponMemory.code = '-';
+      couponMemory.miles = 0;
+      const { calls, request } = recording({
+        'coupon/generateBarcodeByCategoryId': issued('QR-5'),
+        'coupon/save': okReply,
+        'coupon/savecp': () => ({ STATUS: true, DATA: [] }),
+        'coupon/validate': validated,
+      });
+      const signingOut = async (endpoint: string, body: unknown) => {
+        const reply = await request(endpoint, body);
+        if (endpoint === signedOutIn) clearSessionScoped();
+        return reply;
+      };
+      const { seen, h } = hooks();
+      await openModal(77, relation, signingOut, h);
+      expect(calls.map((c) => c[0]).at(-1)).toBe(signedOutIn);
+      expect(seen).toEqual(seenExpected);
+      expect(couponMemory).toMatchObject({ code: '-', miles: 0 });
+    },
+  );
 });

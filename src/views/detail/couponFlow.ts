@@ -3,7 +3,7 @@
 // code the service issued is still stored), but only a live screen shows alerts or panels.
 import type { ServiceReply } from '../../types/backend';
 import { asNum, asRecord, asRecords, asText, looseEquals, replyMessage } from '../../shell/read';
-import { sessionScoped } from '../../shell/session/sessionScoped';
+import { sameSession, sessionEpoch, sessionScoped } from '../../shell/session/sessionScoped';
 import { refusalText } from './refusal';
 
 export type CouponRequest = (endpoint: string, body: unknown) => Promise<ServiceReply | null>;
@@ -52,9 +52,10 @@ export async function validateStatusCurrentQR(
   code: string,
   request: CouponRequest,
   hooks: CouponFlowHooks,
+  asked = sessionEpoch(),
 ): Promise<void> {
   const reply = await request('coupon/validate', { CODE: code });
-  if (!reply || reply.STATUS !== true) return;
+  if (!reply || reply.STATUS !== true || !sameSession(asked)) return;
   const data = asRecord(reply.DATA);
   if (!looseEquals(data.IS_USED, 1)) return;
   couponMemory.miles = asNum(data.QUANTITY, 0);
@@ -73,9 +74,13 @@ export async function openModal(
   const say = (message: string) => {
     if (hooks.alive()) hooks.info(message);
   };
+  // The road runs on after its screen closes; once its member has signed out, a later step
+  // would go out with the next user's token and save the code on his account.
+  const asked = sessionEpoch();
   let code: string;
   try {
     const reply = await request('coupon/generateBarcodeByCategoryId', { ID: id });
+    if (!sameSession(asked)) return;
     if (!reply) return say(NO_CONNECTION_DETAIL);
     if (reply.STATUS !== true) return say(refusalText(reply.MESSAGE) || GENERATION_FAILED);
     code = asText(reply.BARCODE);
@@ -91,6 +96,7 @@ export async function openModal(
   if (relation) {
     // The cinema pair has codes of its own and is never validated.
     const reply = await request('coupon/savecp', { ID: id });
+    if (!sameSession(asked)) return;
     if (reply && reply.STATUS === true) {
       if (hooks.alive()) hooks.cinemaCodes(cinemaPair(reply.DATA));
     } else say(replyMessage(reply, 'Error'));
@@ -98,8 +104,9 @@ export async function openModal(
   }
 
   const saved = await request('coupon/save', { CODE: code, ID: id });
+  if (!sameSession(asked)) return;
   if (!saved || saved.STATUS !== true) return say(replyMessage(saved, 'Error'));
   // The code is handed on explicitly: a second generation meanwhile has replaced the shared
   // copy, and this save must be followed by the question about its own code.
-  await validateStatusCurrentQR(code, request, hooks);
+  await validateStatusCurrentQR(code, request, hooks, asked);
 }
