@@ -3,10 +3,10 @@
 // the first day of next month. Extra arguments go to jest (a path narrows the run).
 import { spawnSync } from 'node:child_process';
 
-export const INSTANTS: [string, string][] = [
-  ['the 1st of a month', '2027-03-01T09:00:00-05:00'],
+const INSTANTS: [string, string][] = [
+  ['the 1st of a month', '2027-03-01T00:15:00-05:00'],
   ['a year’s end', '2026-12-31T18:00:00-05:00'],
-  ['23:30 in Lima, the next day in UTC', '2027-01-02T23:30:00-05:00'],
+  ['23:30 in Lima, the next day and month in UTC', '2027-01-31T23:30:00-05:00'],
   ['a Sunday', '2027-01-03T11:00:00-05:00'],
   ['29 February', '2028-02-29T12:00:00-05:00'],
 ];

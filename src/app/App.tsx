@@ -44,14 +44,12 @@ const KitGallery = lazy(() => import('../components/gallery/KitGallery'));
 
 export const HAND_OVER_FAILED = 'Ocurrió un error, por favor vuelve a intentar';
 
-type AppState = RootShown;
-
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
-export default class App extends Component<object, AppState> {
-  state: AppState = {
+export default class App extends Component<object, RootShown> {
+  state: RootShown = {
     fontLoaded: false,
     isLoading: true,
     showIntro: true,
@@ -74,7 +72,7 @@ export default class App extends Component<object, AppState> {
     isSigningOut: () => this.isSigningOut(),
   });
 
-  static getDerivedStateFromError(error: unknown): Partial<AppState> {
+  static getDerivedStateFromError(error: unknown): Partial<RootShown> {
     return { hasError: true, errorMessage: errorText(error), isLoading: false };
   }
 

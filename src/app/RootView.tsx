@@ -37,13 +37,14 @@ type Props = {
   isSigningOut: () => boolean;
 };
 
-export function RootView({ shown: s, onIntroDone, handOvers, session, ...lists }: Props) {
+export function RootView(props: Props) {
+  const { shown: s, onIntroDone, handOvers, session, menu, footer, alliance } = props;
   if (s.hasError) return <ErrorView message={s.errorMessage} />;
   if (s.isLoading || !s.fontLoaded) return <Splash />;
   if (s.showIntro) return <IntroApp content={s.introContent} onPress={onIntroDone} />;
   if (!s.isLoggedIn) return <SignInRouter {...handOvers} />;
-  const { footer, alliance, ...rest } = lists;
-  const table = { ...handOvers, ...rest, session };
+  const { eventclose, isSigningOut } = props;
+  const table = { ...handOvers, menu, session, eventclose, isSigningOut };
   // Strictly the number 1: the text "1" is partner staff.
   if (session.ID_ROLE === 1) {
     return <MemberRouteTable {...table} tabs={footer} pushCategoriId={s.pushCategoriId} />;

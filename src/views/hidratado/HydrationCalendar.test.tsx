@@ -28,17 +28,6 @@ jest.mock('../../platform/webview', () => require('../../../test/fakeWebPage'));
 
 const service = withSampleService();
 
-// The 1st of a month, a year's end, 23:30 in Lima (already the next day in UTC, here the next
-// month), a Sunday and 29 February.
-const INSTANTS = {
-  march: '2027-03-10T15:00:00-05:00',
-  firstOfMonth: '2027-03-01T00:15:00-05:00',
-  yearsEnd: '2027-12-31T12:00:00-05:00',
-  lateInLima: '2027-01-31T23:30:00-05:00',
-  sunday: '2027-03-14T10:00:00-05:00',
-  leapDay: '2028-02-29T10:00:00-05:00',
-};
-
 function open() {
   signIn(CONTEST_LOGINS.running);
   const history = createAppHistory('/');
@@ -128,27 +117,37 @@ describe('the left arrow', () => {
 
   afterEach(() => jest.restoreAllMocks());
 
+  // The 1st of a month, a year's end, 23:30 in Lima (already the next day and month in UTC), a
+  // Sunday and 29 February, beside an ordinary day.
   test.each<[string, string, string[]]>([
-    ['march', INSTANTS.march, ['Marzo 2027', 'Febrero 2027', 'Enero 2027', 'Diciembre 2026']],
+    [
+      'march',
+      '2027-03-10T15:00:00-05:00',
+      ['Marzo 2027', 'Febrero 2027', 'Enero 2027', 'Diciembre 2026'],
+    ],
     [
       'firstOfMonth',
-      INSTANTS.firstOfMonth,
+      '2027-03-01T00:15:00-05:00',
       ['Marzo 2027', 'Febrero 2027', 'Enero 2027', 'Diciembre 2026'],
     ],
     [
       'yearsEnd',
-      INSTANTS.yearsEnd,
+      '2027-12-31T12:00:00-05:00',
       ['Diciembre 2027', 'Noviembre 2027', 'Octubre 2027', 'Septiembre 2027'],
     ],
     [
       'lateInLima',
-      INSTANTS.lateInLima,
+      '2027-01-31T23:30:00-05:00',
       ['Enero 2027', 'Diciembre 2026', 'Noviembre 2026', 'Octubre 2026'],
     ],
-    ['sunday', INSTANTS.sunday, ['Marzo 2027', 'Febrero 2027', 'Enero 2027', 'Diciembre 2026']],
+    [
+      'sunday',
+      '2027-03-14T10:00:00-05:00',
+      ['Marzo 2027', 'Febrero 2027', 'Enero 2027', 'Diciembre 2026'],
+    ],
     [
       'leapDay',
-      INSTANTS.leapDay,
+      '2028-02-29T10:00:00-05:00',
       ['Febrero 2028', 'Enero 2028', 'Diciembre 2027', 'Noviembre 2027'],
     ],
   ])('at %s (%s) it reaches all three months back, and no further', async (_n, now, months) => {
@@ -174,36 +173,33 @@ describe('today’s result after a glass', () => {
     fireEvent.press(within(screen.getByTestId('bottle-panel')).getAllByLabelText('Cerrar')[0]);
   };
 
-  test.each(Object.entries(INSTANTS))(
-    'at %s (%s): the day dialog follows the goal card',
-    async (_n, now) => {
-      fixDate(now);
-      const today = limaDay();
-      const [y, m, d] = today.split('-');
-      member().glasses[today] = 3;
-      open();
-      await contestShown();
-      const day = () => screen.getByTestId(`contest-calendar.item_${y}-${m}.day_${today}`);
+  // At the suite's instant; `npm run jest:instants` runs it at the calendar's edges.
+  test('the day dialog follows the goal card', async () => {
+    const today = limaDay();
+    const [y, m, d] = today.split('-');
+    member().glasses[today] = 3;
+    open();
+    await contestShown();
+    const day = () => screen.getByTestId(`contest-calendar.item_${y}-${m}.day_${today}`);
 
-      await drink('50%');
-      fireEvent.press(day());
-      await screen.findByText('¡Vas por buen camino! 💪');
-      expect(
-        screen.getByText(
-          `El ${d}/${m}/${y} registraste 4 de 8 vasos (1.00 L.).\n\nTe faltan 4 vasos para completar tu meta de hoy. 💦`,
-        ),
-      ).toBeTruthy();
-      fireEvent.press(screen.getByText('✖'));
+    await drink('50%');
+    fireEvent.press(day());
+    await screen.findByText('¡Vas por buen camino! 💪');
+    expect(
+      screen.getByText(
+        `El ${d}/${m}/${y} registraste 4 de 8 vasos (1.00 L.).\n\nTe faltan 4 vasos para completar tu meta de hoy. 💦`,
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('✖'));
 
-      member().glasses[today] = 7;
-      await drink('100%');
-      fireEvent.press(day());
-      await screen.findByText('¡Meta cumplida! 🏆');
-      expect(
-        screen.getByText(
-          `El ${d}/${m}/${y} completaste tu meta de 2 L (8 vasos). \n\n💧 ¡Excelente trabajo!`,
-        ),
-      ).toBeTruthy();
-    },
-  );
+    member().glasses[today] = 7;
+    await drink('100%');
+    fireEvent.press(day());
+    await screen.findByText('¡Meta cumplida! 🏆');
+    expect(
+      screen.getByText(
+        `El ${d}/${m}/${y} completaste tu meta de 2 L (8 vasos). \n\n💧 ¡Excelente trabajo!`,
+      ),
+    ).toBeTruthy();
+  });
 });

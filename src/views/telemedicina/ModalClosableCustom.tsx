@@ -71,8 +71,6 @@ export function ModalClosableCustom({
   );
 }
 
-export default ModalClosableCustom;
-
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,

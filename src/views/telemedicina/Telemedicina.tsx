@@ -20,7 +20,7 @@ import type { ScreenProps } from '../../shell/router/screenProps';
 import type { ServiceId, TimeChoice } from '../../types/telemedicina';
 import { appointmentBody, availabilityBody, localDate, pickedDate } from './booking';
 import { Card } from './Card';
-import { NO_DOCTOR_LIST, readDoctores, SAVE_FAILED } from './doctors';
+import { NO_DOCTOR_LIST, readDoctores } from './doctors';
 import { telemedicinaLists } from './lists';
 import { ModalClosableCustom, type ForWhom } from './ModalClosableCustom';
 import { RelativeForm } from './RelativeForm';
@@ -102,7 +102,7 @@ function TelemedicinaScreen({ match, routerfoo }: ScreenProps) {
         appointmentBody(booked, ID_RELATIVE),
       );
       if (!reply) info(NO_CONNECTION);
-      else if (reply.STATUS !== true) info(replyMessage(reply, SAVE_FAILED));
+      else if (reply.STATUS !== true) info(replyMessage(reply, 'Error'));
       else {
         confirmed = true;
         info(`${CONFIRMED}${settings.appointmentsMailbox}`);

@@ -8,10 +8,6 @@ export type DoctorsRead = { ok: true; doctores: DoctorRecord[] } | { ok: false; 
 /** The alert of a reply that brings no list of doctors: no `JSON` text, or one without it. */
 export const NO_DOCTOR_LIST = 'La programación recibida no trae la lista de médicos.';
 
-/** What a refusal without its own text says: of a list, and of a booking or a registration. */
-export const LIST_FAILED = 'Error al procesar';
-export const SAVE_FAILED = 'Error';
-
 /** An id as the service sent it; null when there is none to send back. */
 export function idOf(v: unknown): ServiceId | null {
   if (typeof v === 'number') return Number.isFinite(v) ? v : null;

@@ -10,7 +10,6 @@ import { asText, replyMessage } from '../../shell/read';
 import type { SelectRow } from '../../types/backend';
 import type { RelativeRecord } from '../../types/telemedicina';
 import { telemedicinaLists } from './lists';
-import { LIST_FAILED, SAVE_FAILED } from './doctors';
 import {
   EMPTY_RELATIVE,
   kindRows,
@@ -43,7 +42,7 @@ export function useFamiliares(setLoading: (on: boolean) => void, mounted: () => 
       const reply = await requestAll('user/getRelativeList', RELATIVES_BODY);
       if (!reply) info(NO_CONNECTION);
       else if (reply.STATUS === true) telemedicinaLists.relatives = readRelatives(reply.DATA);
-      else info(replyMessage(reply, LIST_FAILED));
+      else info(replyMessage(reply, 'Error al procesar'));
     } finally {
       setRelatives(telemedicinaLists.relatives);
       setLoading(false);
@@ -104,7 +103,7 @@ export function useFamiliares(setLoading: (on: boolean) => void, mounted: () => 
         await obtenerFamiliares();
         info(REGISTERED);
         cerrarFormulario();
-      } else info(replyMessage(reply, SAVE_FAILED));
+      } else info(replyMessage(reply, 'Error'));
     } finally {
       sending.current = false;
       setLoading(false);
