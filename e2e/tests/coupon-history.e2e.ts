@@ -2,24 +2,15 @@
 // back from a screenshot with a real decoder, is his code; and his LifeMiles code saved from the
 // tile of the home's other services.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
-
-import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { catalogueRows } from '../../sample-service/src/catalogue';
 import { couponArea } from '../../sample-service/src/coupons';
+import { readCode } from '../codeReader';
 import { e2eSuite, memberSeed, startedUp, until } from '../harness';
 import { fromHome } from '../homeLinks';
 
 const suite = e2eSuite();
-
-prepareZXingModule({
-  overrides: {
-    wasmBinary: readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'))
-      .buffer as ArrayBuffer,
-  },
-});
 
 test('a member finds the coupon he generated in his history and shows its QR code again', async () => {
   suite.service.reset();
@@ -68,12 +59,7 @@ test('a member finds the coupon he generated in his history and shows its QR cod
   const panel = page.getByTestId('history-qr-panel');
   await panel.getByText(code, { exact: true }).waitFor();
   await panel.getByTestId('qr-code').waitFor();
-  const png = await page.screenshot({ path: '/tmp/coupon-history-qr.png' });
-  const found = await readBarcodes(new Uint8Array(png), { formats: ['QRCode'], tryHarder: true });
-  assert.deepEqual(
-    found.map((b) => b.text),
-    [code],
-  );
+  assert.deepEqual(await readCode(page, 'history-qr-panel', ['QRCode'], [code]), [code]);
 
   // A tap on the card keeps it; its close mark closes it.
   await panel.getByText(code, { exact: true }).click();

@@ -1,26 +1,17 @@
 // A member's coupon code on the page: generated, drawn as a QR code or a barcode, and read
 // back from a screenshot with a real decoder.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { catalogueRows } from '../../sample-service/src/catalogue';
 import { couponArea, findByCode, markUsed } from '../../sample-service/src/coupons';
+import { readCode } from '../codeReader';
 import { e2eSuite, memberSeed, tapNotification, until } from '../harness';
 
 const suite = e2eSuite();
 const SHOTS = process.env.E2E_SHOTS;
-
-// The decoder's wasm comes from the installed package, never from the network.
-prepareZXingModule({
-  overrides: {
-    wasmBinary: readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'))
-      .buffer as ArrayBuffer,
-  },
-});
 
 const MEMBER = memberSeed('12345678');
 
@@ -57,14 +48,6 @@ async function openAndGenerate(page: Page, benefit: { ID?: unknown; TITLE?: unkn
   await generate(page);
 }
 
-async function decode(png: Buffer, formats: string[]) {
-  const found = await readBarcodes(new Uint8Array(png), {
-    formats: formats as never,
-    tryHarder: true,
-  });
-  return found.map((b) => b.text);
-}
-
 test('a member generates a QR coupon and the QR on the page reads as the issued code', async () => {
   const benefit = catalogueRows().find(
     (r) =>
@@ -84,8 +67,10 @@ test('a member generates a QR coupon and the QR on the page reads as the issued 
     suite.service.requests('coupon/validate').map((r) => r.body),
     [{ CODE: issued.CODE }],
   );
-  const texts = await decode(await shot(page, 'qr'), ['QRCode']);
-  assert.deepEqual(texts, [issued.CODE]);
+  assert.deepEqual(
+    await readCode(page, 'code-panel', ['QRCode'], [issued.CODE], () => shot(page, 'qr')),
+    [issued.CODE],
+  );
 
   // Copied, with its toast.
   await page.getByText('Copiar', { exact: true }).click();
@@ -133,8 +118,11 @@ test('a CODE39 benefit draws a barcode that reads as its code', async () => {
   const { page } = await suite.open({ seed: MEMBER });
   await openAndGenerate(page, benefit);
   await page.getByTestId('barcode-1d').waitFor();
-  const texts = await decode(await shot(page, 'code39'), ['Code39']);
-  assert.deepEqual(texts, [benefit.BARCODE]);
+  const expected = [benefit.BARCODE as string];
+  assert.deepEqual(
+    await readCode(page, 'code-panel', ['Code39'], expected, () => shot(page, 'code39')),
+    expected,
+  );
 });
 
 test('a 24-character CODE128 code fits the card and reads back whole', async () => {
@@ -159,6 +147,8 @@ test('a 24-character CODE128 code fits the card and reads back whole', async () 
     page.getByTestId('content-overlay').first().boundingBox(),
   ]);
   assert.ok(svg && card && svg.x >= card.x && svg.x + svg.width <= card.x + card.width);
-  const texts = await decode(await shot(page, 'code128'), ['Code128']);
-  assert.deepEqual(texts, [code]);
+  assert.deepEqual(
+    await readCode(page, 'code-panel', ['Code128'], [code], () => shot(page, 'code128')),
+    [code],
+  );
 });
