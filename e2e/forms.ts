@@ -2,6 +2,8 @@
 // place, and fill the raffle form and the new-relative form as a member would.
 import type { Locator, Page } from 'playwright-core';
 
+import { raffleEntry } from '../test/raffleEntry';
+
 /**
  * Waits until the sheet `testId` is shown (or, with `shown` false, parked out of reach). A
  * parked sheet still has its texts and a place just below the window, so waiting for a text
@@ -19,14 +21,7 @@ export async function sheetShown(page: Page, testId: string, shown = true): Prom
 
 /** The raffle form's fields and its privacy consent, for the Peru member. */
 export async function fillRaffleForm(form: Locator): Promise<void> {
-  for (const [placeholder, value] of [
-    ['Nombres', 'Lucía'],
-    ['Apellido paterno', 'Ramos'],
-    ['Apellido materno', 'Quispe'],
-    ['N° de documento', '12345678'],
-    ['celular', '987654321'],
-    ['E-mail', 'lucia@example.com'],
-  ]) {
+  for (const [placeholder, value] of raffleEntry()) {
     await form.getByPlaceholder(placeholder, { exact: true }).fill(value);
   }
   await form.getByTestId('lottery-check-privacidad').click();

@@ -15,6 +15,7 @@ import { showAlert } from '../src/platform/alert';
 import { createAppHistory, Route, Router } from '../src/shell/router';
 import { camera } from './fakeCamera';
 import { memory } from './memoryStore';
+import { raffleEntry } from './raffleEntry';
 import type { BenefitRecord, MenuEntry } from '../src/types/backend';
 import type { RaffleRecord } from '../src/types/content';
 import type { ScreenProps } from '../src/shell/router/screenProps';
@@ -229,14 +230,7 @@ test.each<[string, () => Promise<Node>, number[]]>([
       mount('/lotterydetail', (p) => <DetalleSorteos {...p} />, { dataDetail: raffle });
       await gone('load-overlay');
       fireEvent.press(screen.getByText('Participar'));
-      for (const [placeholder, value] of [
-        ['Nombres', 'Lucía'],
-        ['Apellido paterno', 'Ramos'],
-        ['Apellido materno', 'Quispe'],
-        ['N° de documento', '12345678'],
-        ['celular', '987654321'],
-        ['E-mail', 'lucia@example.com'],
-      ]) {
+      for (const [placeholder, value] of raffleEntry()) {
         fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
       }
       fireEvent.press(screen.getByTestId('lottery-check-privacidad'));

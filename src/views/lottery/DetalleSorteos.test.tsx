@@ -6,6 +6,7 @@ import { renderRoute } from '../../../test/routedScreen';
 import { ERROR_VIEW_TITLE } from '../../../test/ErrorBoundary';
 import { REPLY_VARIANTS, withSampleService } from '../../../test/sampleService';
 import { signIn } from '../../../test/session';
+import { raffleEntry } from '../../../test/raffleEntry';
 import { showAlert } from '../../platform/alert';
 import type { WebPageProps } from '../../platform/webview';
 import { memory } from '../../../test/memoryStore';
@@ -51,14 +52,7 @@ async function open(state: unknown = { from: { pathname: '/lottery' }, dataDetai
   return view;
 }
 
-const FIELDS: [string, string][] = [
-  ['Nombres', 'Lucía'],
-  ['Apellido paterno', 'Ramos'],
-  ['Apellido materno', 'Quispe'],
-  ['N° de documento', 'X1234567'],
-  ['celular', '987654321'],
-  ['E-mail', 'lucia@example.com'],
-];
+const FIELDS = raffleEntry('X1234567');
 
 function fillForm() {
   fireEvent.press(screen.getByText('Participar'));
